@@ -1,0 +1,88 @@
+#!/usr/bin/env node
+// Every check and test of the project, in one command; ends with "N passed, N failed".
+import { spawn } from 'node:child_process';
+import { mkdtempSync, readFileSync, existsSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+
+const BUILD_ORIGIN = 'http://127.0.0.1:4000';
+const tmp = mkdtempSync(join(tmpdir(), 'pelandor-test-'));
+const only = process.argv.slice(2);
+
+function run(name, cmd, args, env = {}) {
+  return new Promise((resolve) => {
+    const started = Date.now();
+    const child = spawn(cmd, args, {
+      stdio: ['ignore', 'pipe', 'pipe'],
+      env: { ...process.env, FORCE_COLOR: '0', ...env },
+    });
+    let out = '';
+    child.stdout.on('data', (d) => (out += d));
+    child.stderr.on('data', (d) => (out += d));
+    child.on('close', (code) => {
+      const secs = ((Date.now() - started) / 1000).toFixed(1);
+      console.log(`\n── ${name} (${secs} s, exit ${code}) ──`);
+      console.log(out.trimEnd().split('\n').slice(-60).join('\n'));
+      resolve(code ?? 1);
+    });
+  });
+}
+
+const checks = [];
+let passed = 0;
+let failed = 0;
+const count = (name, ok) => {
+  checks.push(`${ok ? 'ok  ' : 'FAIL'} ${name}`);
+  if (ok) passed += 1;
+  else failed += 1;
+};
+const want = (stage) => only.length === 0 || only.includes(stage);
+
+// Static checks and the web export run side by side.
+const buildEnv = {
+  EXPO_PUBLIC_API_ENDPOINT: BUILD_ORIGIN,
+  EXPO_PUBLIC_WEB_HOST: '',
+  EXPO_PUBLIC_AIRBRAKE_PROJECT_ID: '',
+  EXPO_PUBLIC_AIRBRAKE_PROJECT_KEY: '',
+};
+const stages = [];
+if (want('typecheck')) stages.push(['typecheck', 'npm', ['run', '-s', 'typecheck']]);
+if (want('lint')) stages.push(['lint', 'npx', ['eslint', '.', '--max-warnings', '0']]);
+if (want('format')) stages.push(['format', 'npx', ['prettier', '--check', '.']]);
+if (want('build') || want('e2e'))
+  stages.push(['web export', 'npm', ['run', '-s', 'build:web'], buildEnv]);
+const codes = await Promise.all(stages.map(([n, c, a, e]) => run(n, c, a, e)));
+stages.forEach(([n], i) => count(n, codes[i] === 0));
+
+if (want('jest')) {
+  const report = join(tmp, 'jest.json');
+  const code = await run('jest', 'npx', ['jest', '--ci', '--json', `--outputFile=${report}`]);
+  if (existsSync(report)) {
+    const r = JSON.parse(readFileSync(report, 'utf8'));
+    passed += r.numPassedTests;
+    failed += r.numFailedTests + (r.numRuntimeErrorTestSuites ?? 0);
+    checks.push(`jest: ${r.numPassedTests} passed, ${r.numFailedTests} failed`);
+    if (code !== 0 && r.numFailedTests === 0 && !r.numRuntimeErrorTestSuites)
+      count('jest run', false);
+  } else count('jest run', false);
+}
+
+if (want('e2e')) {
+  const report = join(tmp, 'e2e.json');
+  const built = existsSync('dist/index.html');
+  if (!built) count('e2e (no web export)', false);
+  else {
+    const code = await run('e2e', 'npx', ['playwright', 'test'], { PW_JSON_REPORT: report });
+    if (existsSync(report)) {
+      const s = JSON.parse(readFileSync(report, 'utf8')).stats;
+      passed += s.expected + (s.flaky ?? 0);
+      failed += s.unexpected;
+      checks.push(`e2e: ${s.expected} passed, ${s.unexpected} failed, ${s.skipped} skipped`);
+      if (code !== 0 && s.unexpected === 0) count('e2e run', false);
+    } else count('e2e run', false);
+  }
+}
+
+console.log('\n' + checks.join('\n'));
+console.log(`\n${passed} passed, ${failed} failed`);
+process.exit(failed === 0 ? 0 : 1);
