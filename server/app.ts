@@ -1,4 +1,4 @@
-import { readFileSync, existsSync } from 'node:fs';
+import { existsSync, readdirSync, readFileSync } from 'node:fs';
 import { createServer, type IncomingMessage, type Server, type ServerResponse } from 'node:http';
 import type { AddressInfo } from 'node:net';
 import { join } from 'node:path';
@@ -224,6 +224,22 @@ export async function startStandIn(opts: StandInOptions = {}): Promise<StandIn> 
         server.close(() => resolve());
       }),
   };
+}
+
+/**
+ * A language's texts file: `i18n/<lang>/<namespace>[.<part>].json`, merged by namespace, so
+ * each area keeps its own texts in its own file.
+ */
+export function loadTexts(lang: string): Record<string, Record<string, string>> | null {
+  const dir = join(TEXTS_DIR, lang);
+  if (!existsSync(dir)) return null;
+  const out: Record<string, Record<string, string>> = {};
+  for (const file of readdirSync(dir).sort()) {
+    if (!file.endsWith('.json')) continue;
+    const namespace = file.split('.')[0];
+    out[namespace] = { ...out[namespace], ...JSON.parse(readFileSync(join(dir, file), 'utf8')) };
+  }
+  return out;
 }
 
 function corsHeaders(req: IncomingMessage): Record<string, string> {

@@ -4,7 +4,9 @@ import { join } from 'node:path';
 import { startStandIn, type StandIn, type StandInOptions } from '../../server/app';
 import { serveStatic, type StaticServer } from './staticServer';
 
-export const DIST = join(__dirname, '..', '..', 'dist');
+export const DIST = process.env.E2E_DIST
+  ? join(process.cwd(), process.env.E2E_DIST)
+  : join(__dirname, '..', '..', 'dist');
 export const TOKEN_KEY = '@ndfsoia:wPRX';
 
 interface Fixtures {

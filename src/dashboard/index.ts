@@ -1,0 +1,2 @@
+// Public face of the dashboard area.
+export { Dashboard, EditApps, AppDetails } from './placeholders';
