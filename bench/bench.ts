@@ -1,0 +1,387 @@
+/*
+ * `npm run bench`: start-up, bundle, interaction, scale and re-render figures of the web build,
+ * each beside its reference, as a table and as bench/results.json.
+ */
+import { execFileSync } from 'node:child_process';
+import {
+  cpSync,
+  existsSync,
+  mkdirSync,
+  readdirSync,
+  readFileSync,
+  rmSync,
+  symlinkSync,
+  writeFileSync,
+} from 'node:fs';
+import { join, resolve } from 'node:path';
+import { gzipSync } from 'node:zlib';
+
+import type { Browser, Page } from '@playwright/test';
+
+import { startStandIn, type StandIn } from '../server/app';
+import { BUILD_ORIGIN, serveStatic } from '../e2e/support/staticServer';
+import {
+  APPEAR_SCRIPT,
+  RENDER_HOOK_SCRIPT,
+  VIEWPORT,
+  appearedAt,
+  heapUsed,
+  launch,
+} from './browser';
+import { makeNotices } from './notices';
+import { bytesBySource, packageOf } from './sourceMap';
+
+const ROOT = resolve(__dirname, '..');
+const TMP = join(ROOT, 'bench', 'tmp');
+const TOKEN_KEY = '@ndfsoia:wPRX';
+
+/** What a person sees first, and after each tap, in this app. */
+export const SELECTORS = {
+  firstTile: '[data-testid^="appTile-"]',
+  bareText: '[data-testid="bareText"]',
+  tcTile: '[data-testid="appTile-tc"]',
+  tcHome: '[data-testid="screen-TCHome"]',
+  noticesTab: '[data-testid="tab-AHomeNotices"]',
+  noticeRow: '[data-testid^="noticeRow-"]',
+};
+
+function arg(name: string, fallback: number) {
+  const i = process.argv.indexOf(`--${name}`);
+  return i >= 0 ? Number(process.argv[i + 1]) : fallback;
+}
+const LOADS = arg('loads', 10);
+const REPS = arg('reps', 10);
+
+interface Row {
+  name: string;
+  unit: string;
+  median: number;
+  min: number;
+  max: number;
+  n: number;
+  ref?: { name: string; median: number; min: number; max: number };
+  ratio?: number;
+  note?: string;
+}
+
+const rows: Row[] = [];
+
+function stats(values: number[]) {
+  const s = [...values].sort((a, b) => a - b);
+  const mid = Math.floor(s.length / 2);
+  const median = s.length % 2 ? s[mid] : (s[mid - 1] + s[mid]) / 2;
+  return { median, min: s[0], max: s[s.length - 1], n: s.length };
+}
+
+function exportWeb(projectDir: string, outDir: string) {
+  rmSync(outDir, { recursive: true, force: true });
+  execFileSync(
+    'npx',
+    ['expo', 'export', '--platform', 'web', '--output-dir', outDir, '--source-maps'],
+    {
+      cwd: projectDir,
+      stdio: ['ignore', 'ignore', 'inherit'],
+      env: {
+        ...process.env,
+        EXPO_OFFLINE: '1',
+        CI: '1',
+        EXPO_PUBLIC_API_ENDPOINT: BUILD_ORIGIN,
+        EXPO_PUBLIC_WEB_HOST: '',
+        EXPO_PUBLIC_AIRBRAKE_PROJECT_ID: '',
+        EXPO_PUBLIC_AIRBRAKE_PROJECT_KEY: '',
+      },
+    },
+  );
+}
+
+/** The reference: a bare app of the same SDK and settings, built from bench/bare in a temp folder. */
+function buildBare(outDir: string) {
+  const dir = join(TMP, 'bare-project');
+  rmSync(dir, { recursive: true, force: true });
+  mkdirSync(dir, { recursive: true });
+  cpSync(join(ROOT, 'bench', 'bare', 'index.tsx'), join(dir, 'index.tsx'));
+  cpSync(join(ROOT, 'babel.config.js'), join(dir, 'babel.config.js'));
+  symlinkSync(join(ROOT, 'node_modules'), join(dir, 'node_modules'));
+  writeFileSync(
+    join(dir, 'package.json'),
+    JSON.stringify({ name: 'bare', version: '1.0.0', private: true, main: 'index.tsx' }),
+  );
+  const app = JSON.parse(readFileSync(join(ROOT, 'app.json'), 'utf8'));
+  app.expo.plugins = [];
+  writeFileSync(
+    join(dir, 'app.json'),
+    JSON.stringify({ expo: { ...app.expo, name: 'Bare', slug: 'bare' } }),
+  );
+  exportWeb(dir, outDir);
+}
+
+function jsFiles(distDir: string) {
+  const dir = join(distDir, '_expo', 'static', 'js', 'web');
+  return readdirSync(dir)
+    .filter((f) => f.endsWith('.js'))
+    .map((f) => join(dir, f));
+}
+
+function bundle(distDir: string) {
+  let raw = 0;
+  let gz = 0;
+  const modules = new Map<string, number>();
+  for (const file of jsFiles(distDir)) {
+    const code = readFileSync(file);
+    raw += code.length;
+    gz += gzipSync(code, { level: 9 }).length;
+    if (existsSync(`${file}.map`)) {
+      const map = JSON.parse(readFileSync(`${file}.map`, 'utf8'));
+      for (const [src, bytes] of bytesBySource(code.toString('utf8'), map)) {
+        const key = packageOf(src);
+        modules.set(key, (modules.get(key) ?? 0) + bytes);
+      }
+    }
+  }
+  return { raw, gz, modules };
+}
+
+async function coldLoad(
+  url: string,
+  selector: string,
+  init?: { storage?: Record<string, string> },
+) {
+  const browser = await launch();
+  try {
+    const context = await browser.newContext({ viewport: VIEWPORT });
+    const page = await context.newPage();
+    await page.addInitScript(APPEAR_SCRIPT);
+    if (init?.storage) {
+      await page.addInitScript((entries) => {
+        for (const [k, v] of Object.entries(entries)) localStorage.setItem(k, v);
+      }, init.storage);
+    }
+    await page.addInitScript((sel) => {
+      document.addEventListener('DOMContentLoaded', () => (window as any).__watch('first', sel));
+    }, selector);
+    await page.goto(url, { waitUntil: 'commit' });
+    return await appearedAt(page, 'first');
+  } finally {
+    await browser.close();
+  }
+}
+
+async function openSignedIn(browser: Browser, url: string, token: string): Promise<Page> {
+  const context = await browser.newContext({ viewport: VIEWPORT });
+  const page = await context.newPage();
+  await page.addInitScript(APPEAR_SCRIPT);
+  await page.addInitScript(([k, v]) => localStorage.setItem(k, v), [TOKEN_KEY, token]);
+  await page.goto(url, { waitUntil: 'commit' });
+  await page.locator(SELECTORS.firstTile).first().waitFor();
+  return page;
+}
+
+/** Time from a click on `clickSel` to the first paint of `targetSel`. */
+async function clickToPaint(page: Page, clickSel: string, targetSel: string) {
+  await page.evaluate(() => {
+    (window as any).__clickAt = undefined;
+    window.addEventListener('pointerdown', () => ((window as any).__clickAt = performance.now()), {
+      capture: true,
+      once: true,
+    });
+  });
+  await page.evaluate((sel) => (window as any).__watch('target', sel), targetSel);
+  await page.locator(clickSel).first().click();
+  const at = await appearedAt(page, 'target');
+  const clickAt = await page.evaluate(() => (window as any).__clickAt as number);
+  return at - clickAt;
+}
+
+function fmt(n: number, unit: string) {
+  if (unit === 'B') return n >= 1e6 ? `${(n / 1e6).toFixed(2)} MB` : `${(n / 1e3).toFixed(1)} kB`;
+  if (unit === 'ms') return `${n.toFixed(0)} ms`;
+  return `${n}`;
+}
+
+function printTable() {
+  const head = ['figure', 'median', 'min', 'max', 'n', 'reference (median)', 'ratio'];
+  const body = rows.map((r) => [
+    r.name,
+    fmt(r.median, r.unit),
+    fmt(r.min, r.unit),
+    fmt(r.max, r.unit),
+    String(r.n),
+    r.ref ? `${r.ref.name}: ${fmt(r.ref.median, r.unit)}` : '',
+    r.ratio !== undefined ? `${r.ratio.toFixed(2)}x` : '',
+  ]);
+  const widths = head.map((h, i) => Math.max(h.length, ...body.map((b) => b[i].length)));
+  const line = (cells: string[]) => cells.map((c, i) => c.padEnd(widths[i])).join('  ');
+  console.log(`\n${line(head)}\n${widths.map((w) => '-'.repeat(w)).join('  ')}`);
+  for (const b of body) console.log(line(b));
+  for (const r of rows.filter((x) => x.note)) console.log(`\n${r.name}: ${r.note}`);
+}
+
+async function main() {
+  const started = Date.now();
+  mkdirSync(TMP, { recursive: true });
+  const appDist = join(TMP, 'app-dist');
+  const bareDist = join(TMP, 'bare-dist');
+  console.log('building the app and the bare reference ...');
+  exportWeb(ROOT, appDist);
+  buildBare(bareDist);
+
+  // Bundle.
+  const app = bundle(appDist);
+  const bare = bundle(bareDist);
+  const one = (v: number) => ({ median: v, min: v, max: v, n: 1 });
+  rows.push({
+    name: 'bundle JS raw',
+    unit: 'B',
+    ...one(app.raw),
+    ref: { name: 'bare', ...one(bare.raw) },
+    ratio: app.raw / bare.raw,
+  });
+  rows.push({
+    name: 'bundle JS gzip',
+    unit: 'B',
+    ...one(app.gz),
+    ref: { name: 'bare', ...one(bare.gz) },
+    ratio: app.gz / bare.gz,
+  });
+  const top = [...app.modules.entries()].sort((a, b) => b[1] - a[1]).slice(0, 10);
+
+  const api: StandIn = await startStandIn();
+  const appWeb = await serveStatic(appDist, { apiOrigin: api.url });
+  const bareWeb = await serveStatic(bareDist, { apiOrigin: api.url });
+  try {
+    // Start-up: cold loads of each, first content painted.
+    const appLoads: number[] = [];
+    const bareLoads: number[] = [];
+    for (let i = 0; i < LOADS; i++) {
+      appLoads.push(await coldLoad(`${appWeb.url}/`, SELECTORS.firstTile));
+      bareLoads.push(await coldLoad(`${bareWeb.url}/`, SELECTORS.bareText));
+    }
+    const a = stats(appLoads);
+    const b = stats(bareLoads);
+    rows.push({
+      name: 'start-up to first tile (guest)',
+      unit: 'ms',
+      ...a,
+      ref: { name: 'bare text', ...b },
+      ratio: a.median / b.median,
+    });
+
+    const browser = await launch();
+    try {
+      // Interaction: the Team Culture tile, and the notices tab.
+      const tc: number[] = [];
+      const notices: number[] = [];
+      for (let i = 0; i < REPS; i++) {
+        api.reset();
+        const page = await openSignedIn(browser, `${appWeb.url}/`, 'alice-token');
+        tc.push(await clickToPaint(page, SELECTORS.tcTile, SELECTORS.tcHome));
+        await page.context().close();
+        const page2 = await openSignedIn(browser, `${appWeb.url}/`, 'alice-token');
+        notices.push(await clickToPaint(page2, SELECTORS.noticesTab, SELECTORS.noticeRow));
+        await page2.context().close();
+      }
+      rows.push({ name: 'tap Team Culture tile to TCHome painted', unit: 'ms', ...stats(tc) });
+      rows.push({ name: 'tap notices tab to list painted', unit: 'ms', ...stats(notices) });
+
+      // Scale: the notices list with many notices.
+      const scale: Record<number, { ms: number[]; heap: number[] }> = {};
+      for (const count of [10, 1000, 10000]) {
+        scale[count] = { ms: [], heap: [] };
+        for (let i = 0; i < Math.max(3, Math.floor(REPS / 2)); i++) {
+          api.reset();
+          makeNotices(api, 1, count);
+          const page = await openSignedIn(browser, `${appWeb.url}/`, 'alice-token');
+          scale[count].ms.push(await clickToPaint(page, SELECTORS.noticesTab, SELECTORS.noticeRow));
+          scale[count].heap.push(await heapUsed(page));
+          await page.context().close();
+        }
+      }
+      const s10 = stats(scale[10].ms);
+      const h10 = stats(scale[10].heap);
+      for (const count of [1000, 10000]) {
+        const s = stats(scale[count].ms);
+        const h = stats(scale[count].heap);
+        rows.push({
+          name: `notices list, ${count} notices: open to painted`,
+          unit: 'ms',
+          ...s,
+          ref: { name: '10 notices', ...s10 },
+          ratio: s.median / s10.median,
+        });
+        rows.push({
+          name: `notices list, ${count} notices: JS heap`,
+          unit: 'B',
+          ...h,
+          ref: { name: '10 notices', ...h10 },
+          ratio: h.median / h10.median,
+        });
+      }
+
+      // Re-renders when settings.notice changes while the dashboard shows.
+      const rr = await reRenders(browser, `${appWeb.url}/`);
+      rows.push({
+        name: 'components rendered again on settings.notice',
+        unit: '',
+        ...one(rr.count),
+        note: rr.names.join(', '),
+      });
+    } finally {
+      await browser.close();
+    }
+  } finally {
+    await appWeb.close();
+    await bareWeb.close();
+    await api.close();
+  }
+
+  printTable();
+  console.log('\nlargest modules of the app bundle (raw bytes):');
+  for (const [name, bytes] of top) console.log(`  ${fmt(bytes, 'B').padStart(10)}  ${name}`);
+  const results = {
+    date: new Date().toISOString(),
+    loads: LOADS,
+    reps: REPS,
+    rows,
+    largestModules: top,
+  };
+  writeFileSync(join(ROOT, 'bench', 'results.json'), JSON.stringify(results, null, 2));
+  console.log(`\nwrote bench/results.json in ${((Date.now() - started) / 1000).toFixed(0)} s`);
+}
+
+async function reRenders(browser: Browser, url: string) {
+  const context = await browser.newContext({ viewport: VIEWPORT });
+  const page = await context.newPage();
+  await page.addInitScript(RENDER_HOOK_SCRIPT);
+  await page.addInitScript(APPEAR_SCRIPT);
+  await page.addInitScript(([k, v]) => localStorage.setItem(k, v), [TOKEN_KEY, 'alice-token']);
+  await page.goto(url, { waitUntil: 'commit' });
+  await page.locator(SELECTORS.firstTile).first().waitFor();
+  // Let start-up settle (texts, permissions, favourites) before measuring.
+  await page.waitForTimeout(1500);
+  const names: string[] = await page.evaluate(async () => {
+    const w = window as any;
+    const findStore = (fiber: any): any => {
+      for (let f = fiber; f; f = f.sibling) {
+        const store = f.memoizedProps?.store;
+        if (store?.getActions) return store;
+        const inner = f.child && findStore(f.child);
+        if (inner) return inner;
+      }
+      return null;
+    };
+    let store = null;
+    for (const root of w.__roots) store = store ?? findStore(root.current);
+    if (!store) throw new Error('store not found in the tree');
+    w.__commits.length = 0;
+    store.getActions().settings.updateNotice({ label: 'benchNotice', type: 'success' });
+    await new Promise((r) => setTimeout(r, 500));
+    return w.__commits.flatMap((c: any) => c.rendered);
+  });
+  await context.close();
+  return { count: names.length, names: [...new Set(names)] };
+}
+
+main().catch((err) => {
+  console.error(err);
+  process.exit(1);
+});

@@ -1,0 +1,56 @@
+/** Bytes of generated code attributed to each source of a source map (VLQ mappings decoded here). */
+const B64 = 'ABCDEFGHIJKLMNOPQRSTUVWXYZabcdefghijklmnopqrstuvwxyz0123456789+/';
+const DIGIT: Record<string, number> = Object.fromEntries([...B64].map((c, i) => [c, i]));
+
+function decodeSegment(seg: string): number[] {
+  const out: number[] = [];
+  let value = 0;
+  let shift = 0;
+  for (const ch of seg) {
+    const d = DIGIT[ch];
+    value += (d & 31) << shift;
+    if (d & 32) shift += 5;
+    else {
+      out.push(value & 1 ? -(value >>> 1) : value >>> 1);
+      value = 0;
+      shift = 0;
+    }
+  }
+  return out;
+}
+
+export function bytesBySource(code: string, map: { sources: string[]; mappings: string }) {
+  const lines = code.split('\n');
+  const totals = new Map<string, number>();
+  let source = 0;
+  const mapLines = map.mappings.split(';');
+  for (let li = 0; li < mapLines.length && li < lines.length; li++) {
+    const lineLen = lines[li].length;
+    let col = 0;
+    const segs = mapLines[li] ? mapLines[li].split(',') : [];
+    const starts: { col: number; source: number | null }[] = [];
+    for (const seg of segs) {
+      const f = decodeSegment(seg);
+      col += f[0];
+      if (f.length >= 4) {
+        source += f[1];
+        starts.push({ col, source });
+      } else starts.push({ col, source: null });
+    }
+    for (let i = 0; i < starts.length; i++) {
+      const s = starts[i];
+      if (s.source === null) continue;
+      const end = i + 1 < starts.length ? starts[i + 1].col : lineLen;
+      const name = map.sources[s.source] ?? '?';
+      totals.set(name, (totals.get(name) ?? 0) + Math.max(0, end - s.col));
+    }
+  }
+  return totals;
+}
+
+/** "node_modules/react-native-web/dist/..." -> "react-native-web"; our own files keep their path. */
+export function packageOf(source: string): string {
+  const m = /node_modules\/((?:@[^/]+\/)?[^/]+)/.exec(source);
+  if (m) return m[1];
+  return source.replace(/^.*?\/(src|index\.ts)/, '$1');
+}
