@@ -40,9 +40,9 @@ export const SELECTORS = {
   firstTile: '[data-testid^="appTile-"]',
   bareText: '[data-testid="bareText"]',
   tcTile: '[data-testid="appTile-tc"]',
-  tcHome: '[data-testid="screen-TCHome"]',
-  noticesTab: '[data-testid="tab-AHomeNotices"]',
-  noticeRow: '[data-testid^="noticeRow-"]',
+  tcHome: '[data-testid="placeholder-TCHome"]',
+  noticesTab: '[data-testid="tabAHomeNotices"]',
+  noticeRow: '[data-testid^="noticeRow"]',
 };
 
 function arg(name: string, fallback: number) {

@@ -44,6 +44,7 @@ const buildEnv = {
   EXPO_PUBLIC_WEB_HOST: '',
   EXPO_PUBLIC_AIRBRAKE_PROJECT_ID: '',
   EXPO_PUBLIC_AIRBRAKE_PROJECT_KEY: '',
+  EXPO_PUBLIC_TEST_HOOKS: '1',
 };
 const stages = [];
 if (want('typecheck')) stages.push(['typecheck', 'npm', ['run', '-s', 'typecheck']]);

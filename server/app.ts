@@ -115,9 +115,14 @@ export async function startStandIn(opts: StandInOptions = {}): Promise<StandIn> 
     if (fault === 'hang') return;
     if (fault === 'delay') await new Promise((r) => setTimeout(r, faults.delayMs));
 
-    const reply = await route(req, method, path, url.searchParams, parsed);
-    const faulted = fault && fault !== 'delay' ? faultReply(fault) : null;
-    const final = faulted ?? reply;
+    // A server error means the request was not carried out; a broken 200 body means it was.
+    let final: Reply;
+    if (fault === 'error500' || fault === 'error502') final = faultReply(fault);
+    else {
+      const reply = await route(req, method, path, url.searchParams, parsed);
+      final = fault && fault !== 'delay' ? faultReply(fault) : reply;
+    }
+    const faulted = !!fault && fault !== 'delay';
     entry.status = final.status;
     if (opts.verbose)
       console.log(`${method} ${path} -> ${final.status}${fault ? ` [${fault}]` : ''}`);
@@ -137,11 +142,11 @@ export async function startStandIn(opts: StandInOptions = {}): Promise<StandIn> 
   ): Promise<Reply> {
     const texts = /^\/i18n\/([a-z]{2})\.json$/.exec(path);
     if (texts && method === 'GET') {
-      const file = join(TEXTS_DIR, `${texts[1]}.json`);
-      if (!existsSync(file)) return { status: 404, body: { error: 'no such language' } };
+      const merged = loadTexts(texts[1]);
+      if (!merged) return { status: 404, body: { error: 'no such language' } };
       return {
         status: 200,
-        text: readFileSync(file, 'utf8'),
+        text: JSON.stringify(merged),
         headers: { 'Content-Type': 'application/json' },
       };
     }

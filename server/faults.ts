@@ -35,7 +35,7 @@ export interface RandomFaults {
   probability: number;
   seed: number;
   kinds?: FaultKind[];
-  /** Only paths matching this regular expression are candidates (default: "^/v1/"). */
+  /** Only paths matching this regular expression are candidates (default: API and texts paths). */
   path?: string;
 }
 
@@ -92,7 +92,7 @@ export class Faults {
       return this.count(rule.kind);
     }
     const r = this.random;
-    if (r && new RegExp(r.path ?? '^/v1/').test(path) && r.next() < r.probability) {
+    if (r && new RegExp(r.path ?? '^/(v1|i18n)/').test(path) && r.next() < r.probability) {
       const kinds = r.kinds?.length ? r.kinds : RANDOM_KINDS;
       return this.count(kinds[Math.floor(r.next() * kinds.length)]);
     }

@@ -1,7 +1,23 @@
 import type { Router } from '../router';
+import { registerRegistrations } from './registrations';
+import { registerPushRegistrations } from './pushRegistrations';
+import { registerResourceFavorites } from './resourceFavorites';
 import { registerSession } from './session';
+import { registerShareTokens } from './shareTokens';
+import { registerNotices } from './notices';
+import { registerDeepLinks } from './deepLinks';
+import { registerFeedback } from './feedback';
+import { registerShareTokenCheck } from './shareTokenCheck';
 
 /** Every area of endpoints; each area's module registers its own routes. */
 export function registerAreas(r: Router) {
   registerSession(r);
+  registerShareTokens(r);
+  registerPushRegistrations(r);
+  registerResourceFavorites(r);
+  registerRegistrations(r);
+  registerNotices(r);
+  registerDeepLinks(r);
+  registerFeedback(r);
+  registerShareTokenCheck(r);
 }

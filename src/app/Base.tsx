@@ -1,15 +1,29 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { StoreProvider } from 'easy-peasy';
+import { StyleSheet } from 'react-native';
+import { GestureHandlerRootView } from 'react-native-gesture-handler';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+import Toast from 'react-native-toast-message';
 
-/** The root component. */
+import { I18nSourceProvider, store } from '../core';
+import './onLoad';
+import { App } from './App';
+
+/** The root component: the app-wide providers around `App`. */
 export function Base() {
   return (
-    <View style={styles.root} testID="placeholderScreen">
-      <Text style={styles.text}>Pelandor</Text>
-    </View>
+    <GestureHandlerRootView style={styles.root}>
+      <I18nSourceProvider>
+        <SafeAreaProvider>
+          <StoreProvider store={store}>
+            <App />
+            <Toast />
+          </StoreProvider>
+        </SafeAreaProvider>
+      </I18nSourceProvider>
+    </GestureHandlerRootView>
   );
 }
 
 const styles = StyleSheet.create({
-  root: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: '#FFFFFF' },
-  text: { fontSize: 24 },
+  root: { flex: 1 },
 });

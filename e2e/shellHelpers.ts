@@ -1,0 +1,43 @@
+import { expect, type Page } from '@playwright/test';
+
+import type { LoggedRequest } from '../server/app';
+
+/** The first-run tour was visited: the app opens on the home tabs. */
+export const TOUR_DONE = { TOUR_VISITED_KEY: 'true' };
+
+type OpenApp = (opts?: {
+  path?: string;
+  token?: string;
+  storage?: Record<string, string>;
+}) => Promise<void>;
+
+/** Opens the app past its splash screen, the tour already visited. */
+export async function startApp(
+  page: Page,
+  openApp: OpenApp,
+  opts: { path?: string; token?: string; storage?: Record<string, string> } = {},
+) {
+  await openApp({ ...opts, storage: { ...TOUR_DONE, ...opts.storage } });
+  // The home tabs are drawn under whatever opens on top of them.
+  await expect(page.getByTestId('tabAHomeHome')).toBeAttached();
+  await expect(page.getByTestId('splashCover')).toHaveCount(0);
+}
+
+/** The requests the stand-in server received for a method and a path pattern. */
+export const requestsTo = (log: LoggedRequest[], method: string, path: RegExp | string) =>
+  log.filter(
+    (r) => r.method === method && (typeof path === 'string' ? r.path === path : path.test(r.path)),
+  );
+
+/** The message board of the page (present only under automation). */
+export const automation = (page: Page) => ({
+  flash: (label: string) =>
+    page.evaluate((l) => (window as any).__pelandorAutomation.flash(l), label),
+  notice: (label: string, type?: string) =>
+    page.evaluate(([l, t]) => (window as any).__pelandorAutomation.notice(l, t), [label, type]),
+  signIn: (email: string, password: string) =>
+    page.evaluate(
+      ([e, p]) => (window as any).__pelandorAutomation.signIn(e, p) as Promise<number>,
+      [email, password],
+    ),
+});

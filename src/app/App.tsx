@@ -1,0 +1,180 @@
+import type { NavigationState } from '@react-navigation/native';
+import { useCallback, useEffect, useMemo, useRef } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import {
+  useInitUser,
+  useLoadI18n,
+  useNotifications,
+  useSettings,
+  useStore,
+  useStoreActions,
+  useStoreState,
+} from '../core';
+import { getActiveRouteName, navigationRef, rootNavigation } from '../navigation';
+import {
+  appTheme,
+  baseColors,
+  ColorsProvider,
+  I18nProvider,
+  ScreenPropsProvider,
+  ThemeProvider,
+  useLoadFonts,
+} from '../ui';
+import { AutomationHooks } from './automation/AutomationHooks';
+import { FlashContainer } from './banners/FlashContainer';
+import { NoConnectionNotice } from './banners/NoConnectionNotice';
+import { NoticeContainer } from './banners/NoticeContainer';
+import { DeleteAccountModal } from './modals/DeleteAccountModal';
+import { FeedbackModal } from './modals/FeedbackModal';
+import type { ModalHandle } from './modals/modalHandle';
+import { RequiresSignInModal } from './modals/RequiresSignInModal';
+import { RootNavigator } from './RootNavigator';
+import { SplashCover } from './SplashCover';
+import { useDeepLinks } from './useDeepLinks';
+
+/**
+ * The app: start-up (texts, session, splash screen), the navigation tree, and the app-wide
+ * banners and modals above it.
+ */
+export function App() {
+  useSettings();
+  const { processInitialNotification } = useNotifications(rootNavigation);
+  const initUser = useInitUser();
+  const loadI18n = useLoadI18n();
+  const fonts = useLoadFonts();
+  const store = useStore();
+
+  const loaded = useStoreState((s) => s.settings.loaded);
+  const deviceI18n = useStoreState((s) => s.settings.deviceI18n);
+  const deepLinkData = useStoreState((s) => s.settings.deepLinkData);
+  const token = useStoreState((s) => s.user.currentUser?.token);
+  const loggedIn = useStoreState((s) => s.user.loggedIn);
+  const updateSettings = useStoreActions((a) => a.settings.update);
+  const refreshFavorites = useStoreActions((a) => a.favorites.refreshFavorites);
+
+  const feedbackModal = useRef<ModalHandle>(null);
+  const deleteAccountModal = useRef<ModalHandle>(null);
+  const requiresSignInModal = useRef<ModalHandle>(null);
+  const lastRouteName = useRef<string | undefined>(undefined);
+  const pendingRoute = useRef<string | null>(null);
+  const answeredLink = useRef<unknown>(null);
+
+  const handleDeepLink = useDeepLinks();
+
+  // A. Start-up, once.
+  useEffect(() => {
+    const start = store.getState();
+    // The texts load beside the restore; a failed load leaves the texts as they were.
+    Promise.resolve()
+      .then(() => loadI18n(start.settings.deviceI18n))
+      .catch(() => undefined);
+    void (async () => {
+      if (!start.user.currentUser?.token || !start.settings.loaded) {
+        try {
+          await initUser();
+          pendingRoute.current = 'MainStack';
+        } catch (error) {
+          // A failure with a reason: the session broke after the server knew the user.
+          if (error !== undefined) updateSettings({ appDidNotLoad: true });
+          pendingRoute.current = null;
+        }
+      } else {
+        rootNavigation.navigate('MainStack');
+      }
+      updateSettings({ loaded: true });
+    })();
+    // Start-up runs once, whatever changes later.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  // B. The push notice that launched the app, once a user is signed in and start-up is over.
+  useEffect(() => {
+    if (token && loaded) void processInitialNotification();
+  }, [token, loaded, processInitialNotification]);
+
+  // D. Texts in the device language; a held link; the route that start-up left pending.
+  useEffect(() => {
+    void (async () => {
+      if (deviceI18n !== null && deviceI18n !== undefined) {
+        try {
+          await loadI18n(deviceI18n);
+        } catch {
+          // the texts stay as they were; start-up goes on
+        }
+      }
+      const now = store.getState();
+      const held = now.settings.deepLinkData;
+      // A held link is answered once someone is signed in and start-up has finished.
+      if (
+        now.user.currentUser?.token &&
+        now.settings.loaded &&
+        held?.data &&
+        held !== answeredLink.current
+      ) {
+        answeredLink.current = held;
+        void handleDeepLink(held.data as Parameters<typeof handleDeepLink>[0]);
+      }
+      if (now.settings.loaded && pendingRoute.current) {
+        const route = pendingRoute.current;
+        pendingRoute.current = null;
+        rootNavigation.navigate(route);
+      }
+    })();
+  }, [loaded, deviceI18n, deepLinkData, token, loadI18n, store, handleDeepLink]);
+
+  // E. The favourites of a signed-in user.
+  useEffect(() => {
+    if (loggedIn) void refreshFavorites();
+  }, [loggedIn, refreshFavorites]);
+
+  const onNavigation = useCallback(
+    (state: NavigationState | undefined) => {
+      const name = getActiveRouteName(state);
+      if (name !== lastRouteName.current) updateSettings({ currentScreen: name ?? null });
+      lastRouteName.current = name;
+    },
+    [updateSettings],
+  );
+
+  const screenProps = useMemo(
+    () => ({
+      openFeedback: () => feedbackModal.current?.showModal(),
+      openDeleteAccount: () => deleteAccountModal.current?.showModal(),
+      openRequiresSignIn: (textKey?: string) => requiresSignInModal.current?.showModal(textKey),
+    }),
+    [],
+  );
+
+  return (
+    <ColorsProvider colors={baseColors}>
+      <ThemeProvider theme={appTheme}>
+        <View style={styles.app}>
+          <ScreenPropsProvider screenProps={screenProps}>
+            <RootNavigator
+              onStateChange={onNavigation}
+              onReady={() => onNavigation(navigationRef.getRootState())}
+            />
+          </ScreenPropsProvider>
+          <NoConnectionNotice />
+          <I18nProvider i18n="auth">
+            <FlashContainer />
+            <NoticeContainer />
+            <FeedbackModal ref={feedbackModal} />
+            <DeleteAccountModal ref={deleteAccountModal} />
+            <RequiresSignInModal
+              ref={requiresSignInModal}
+              goTo={() => rootNavigation.navigate('UnMainStack')}
+            />
+          </I18nProvider>
+          <SplashCover done={loaded && (fonts.loaded || !!fonts.error)} />
+          <AutomationHooks />
+        </View>
+      </ThemeProvider>
+    </ColorsProvider>
+  );
+}
+
+const styles = StyleSheet.create({
+  app: { flex: 1 },
+});

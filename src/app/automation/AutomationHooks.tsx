@@ -1,0 +1,4 @@
+/** The phone build offers no automation hooks. */
+export function AutomationHooks() {
+  return null;
+}

@@ -1,0 +1,41 @@
+import { useEffect } from 'react';
+
+import { TEST_HOOKS, useLoginUser, useStoreActions } from '../../core';
+import { rootNavigation } from '../../navigation';
+
+interface Hooks {
+  flash(label: string): void;
+  notice(label: string, type?: string): void;
+  signIn(email: string, password: string): Promise<number>;
+}
+
+/**
+ * For a test build driven by automation only (`navigator.webdriver`): posts to the message
+ * board and signs in as the sign-in screen would, for journeys whose own screens are not there
+ * yet. An ordinary browser gets nothing.
+ */
+export function AutomationHooks() {
+  const loginUser = useLoginUser();
+  const updateFlashLabel = useStoreActions((a) => a.settings.updateFlashLabel);
+  const updateNotice = useStoreActions((a) => a.settings.updateNotice);
+
+  useEffect(() => {
+    if (!TEST_HOOKS || typeof navigator === 'undefined' || !navigator.webdriver) return;
+    const hooks: Hooks = {
+      flash: (label) => updateFlashLabel(label),
+      notice: (label, type) => updateNotice(type ? { label, type } : { label }),
+      signIn: async (email, password) => {
+        const result = await loginUser({ user: { email: email.toLowerCase(), password } });
+        if (result.status === 201) rootNavigation.navigate('MainStack');
+        return result.status;
+      },
+    };
+    const target = globalThis as { __pelandorAutomation?: Hooks };
+    target.__pelandorAutomation = hooks;
+    return () => {
+      delete target.__pelandorAutomation;
+    };
+  }, [loginUser, updateFlashLabel, updateNotice]);
+
+  return null;
+}

@@ -1,0 +1,99 @@
+import { useMemo } from 'react';
+import { Animated, PanResponder, StyleSheet, View } from 'react-native';
+
+import { useStoreActions, useStoreState } from '../../core';
+import { RegularText } from '../../ui';
+import { useBanner } from './useBanner';
+
+const FLASH_MS = 10_000;
+
+/** The dark flash banner for `settings.flashLabel`; its grab bar pulls it away. */
+export function FlashContainer() {
+  const label = useStoreState((s) => s.settings.flashLabel);
+  const insets = useStoreState((s) => s.settings.insets);
+  const updateFlashLabel = useStoreActions((a) => a.settings.updateFlashLabel);
+
+  const banner = useBanner({
+    label,
+    showMs: FLASH_MS,
+    onHidden: () => updateFlashLabel(null),
+    nativeDriver: false,
+  });
+  const { offset, getHeight, setHeld, hide } = banner;
+
+  const grab = useMemo(
+    () =>
+      PanResponder.create({
+        onStartShouldSetPanResponder: () => true,
+        onMoveShouldSetPanResponder: () => true,
+        onPanResponderTerminationRequest: () => false,
+        onPanResponderMove: (event) => {
+          const y = event.nativeEvent.pageY;
+          if (y > getHeight() - 25) {
+            offset.setValue(0);
+          } else {
+            setHeld(true);
+            offset.setValue(y - (52 + insets.top));
+          }
+        },
+        onPanResponderRelease: () => {
+          setHeld(false);
+          hide();
+        },
+        onPanResponderTerminate: () => {
+          setHeld(false);
+          hide();
+        },
+      }),
+    [offset, getHeight, setHeld, hide, insets.top],
+  );
+
+  if (!banner.shown) return null;
+  return (
+    <Animated.View
+      testID="flashBanner"
+      onLayout={banner.onLayout}
+      onStartShouldSetResponder={() => true}
+      style={[
+        styles.banner,
+        {
+          top: banner.offset,
+          paddingTop: insets.top + 5,
+          paddingLeft: insets.left,
+          paddingRight: insets.right,
+        },
+      ]}
+    >
+      <View style={styles.row}>
+        <RegularText fontSize={16} style={styles.text}>
+          {banner.text}
+        </RegularText>
+      </View>
+      <View style={styles.grabStrip} {...grab.panHandlers} testID="flashGrab">
+        <View style={styles.grabBar} />
+      </View>
+    </Animated.View>
+  );
+}
+
+const styles = StyleSheet.create({
+  banner: {
+    position: 'absolute',
+    left: 0,
+    right: 0,
+    paddingBottom: 25,
+    backgroundColor: 'rgba(0,0,0,0.85)',
+    zIndex: 20,
+  },
+  row: { marginHorizontal: 20, flexDirection: 'row', alignItems: 'center' },
+  text: { flex: 1, color: '#FFF' },
+  grabStrip: {
+    position: 'absolute',
+    left: 0,
+    right: 0,
+    bottom: 0,
+    paddingVertical: 10,
+    alignItems: 'center',
+  },
+  grabBar: { width: 37, height: 5, borderRadius: 3, backgroundColor: '#FFF' },
+});

@@ -1,0 +1,2 @@
+/** The browser cannot filter what a frame opens: no store marker. */
+export const STORE_MARKER: string | null = null;

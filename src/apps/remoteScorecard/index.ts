@@ -1,0 +1,2 @@
+// Public face of the Remote Work Scorecard mini-app.
+export { RemoteScorecardNavigator } from './placeholders';

@@ -1,0 +1,2 @@
+// Public face of the Resources area and the favourites screen.
+export { ResourcesNavigator, FavoritesIndex } from './placeholders';

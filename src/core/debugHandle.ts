@@ -1,0 +1,2 @@
+/** Only the browser build offers a handle; see the web file. */
+export function exposeDebugHandle() {}

@@ -1,0 +1,38 @@
+type Convert = (key: string) => string;
+
+/** Only plain records are walked: forms, dates and other objects pass as they are. */
+function isPlainRecord(value: unknown): value is Record<string, unknown> {
+  if (value === null || typeof value !== 'object') return false;
+  const proto = Object.getPrototypeOf(value);
+  return proto === Object.prototype || proto === null;
+}
+
+function convertKeys(value: unknown, convert: Convert): unknown {
+  if (Array.isArray(value)) return value.map((item) => convertKeys(item, convert));
+  if (!isPlainRecord(value)) return value;
+  const out: Record<string, unknown> = {};
+  for (const [key, inner] of Object.entries(value)) out[convert(key)] = convertKeys(inner, convert);
+  return out;
+}
+
+/** "first_name" gives "firstName"; an "_" before a digit or at the start stays. */
+export function camelizeKey(key: string): string {
+  return key.replace(/_([a-z])/g, (match, letter: string, offset: number) =>
+    offset === 0 ? match : letter.toUpperCase(),
+  );
+}
+
+/** "apiSocialToken" gives "api_social_token"; keys without capitals stay as they are. */
+export function decamelizeKey(key: string): string {
+  return key.replace(/([a-z0-9])([A-Z])/g, '$1_$2').toLowerCase();
+}
+
+/** Keys of every record converted to lower camel case, at every depth; values unchanged. */
+export function camelizeKeys<T = unknown>(value: unknown): T {
+  return convertKeys(value, camelizeKey) as T;
+}
+
+/** Keys of every record converted to snake case, at every depth; values unchanged. */
+export function decamelizeKeys<T = unknown>(value: unknown): T {
+  return convertKeys(value, decamelizeKey) as T;
+}

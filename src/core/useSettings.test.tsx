@@ -1,0 +1,96 @@
+import { act, render } from '@testing-library/react-native';
+import { StoreProvider } from 'easy-peasy';
+
+import type { Reachability } from '../platform/connectivity';
+import { createAppStore, type AppStore } from './store';
+import { bestLanguage, useSettings } from './useSettings';
+
+const mockConnectivity = {
+  first: true as Reachability,
+  listeners: new Set<(reachable: Reachability) => void>(),
+};
+const mockLanguages = { preferred: ['en'] };
+
+jest.mock('../platform/connectivity', () => ({
+  fetchReachability: async () => mockConnectivity.first,
+  subscribeReachability: (listener: (reachable: Reachability) => void) => {
+    mockConnectivity.listeners.add(listener);
+    return () => mockConnectivity.listeners.delete(listener);
+  },
+}));
+jest.mock('../platform/localization', () => ({
+  preferredLanguages: () => mockLanguages.preferred,
+}));
+
+let store: AppStore;
+
+function Harness() {
+  useSettings();
+  return null;
+}
+
+async function mount() {
+  const view = render(
+    <StoreProvider store={store}>
+      <Harness />
+    </StoreProvider>,
+  );
+  await act(() => new Promise((resolve) => setTimeout(resolve, 0)));
+  return view;
+}
+
+const report = (reachable: Reachability) =>
+  act(async () => mockConnectivity.listeners.forEach((listener) => listener(reachable)));
+
+beforeEach(() => {
+  store = createAppStore();
+  mockConnectivity.first = true;
+  mockConnectivity.listeners.clear();
+  mockLanguages.preferred = ['en'];
+});
+
+test.each([
+  [['es-MX', 'en-US'], 'es'],
+  [['es'], 'es'],
+  [['en-GB'], 'en'],
+  [['fr-FR'], 'en'],
+  [['fr', 'es'], 'es'],
+  [[], 'en'],
+])('preferred languages %p give %p', (preferred, expected) => {
+  expect(bestLanguage(preferred)).toBe(expected);
+});
+
+test('posts the insets, the connection and the device language, then follows connectivity', async () => {
+  mockLanguages.preferred = ['fr'];
+  const view = await mount();
+  const settings = store.getState().settings;
+  expect(settings.realInsets).toEqual({ top: 0, bottom: 0, left: 0, right: 0 });
+  expect(settings.hasConnection).toBe(true);
+  expect(settings.deviceI18n).toBe('en');
+  expect(mockConnectivity.listeners.size).toBe(1);
+
+  await report(false);
+  expect(store.getState().settings.hasConnection).toBe(false);
+  await report(true);
+  expect(store.getState().settings.hasConnection).toBe(true);
+
+  view.unmount();
+  expect(mockConnectivity.listeners.size).toBe(0);
+});
+
+test.each([
+  [false, false],
+  [null, true],
+  [true, true],
+])('a first report of %p gives hasConnection %p', async (first, expected) => {
+  mockConnectivity.first = first;
+  await mount();
+  expect(store.getState().settings.hasConnection).toBe(expected);
+});
+
+test('a change to "unknown" counts as connected', async () => {
+  mockConnectivity.first = false;
+  await mount();
+  await report(null);
+  expect(store.getState().settings.hasConnection).toBe(true);
+});

@@ -1,0 +1,16 @@
+import { HTMLRenderer, useI18n, useTheme, type HTMLRendererProps } from '../ui';
+
+/** The mini-app's explanation, the rich text "appDetails" of the stack's namespace. */
+export function AppDetailsText() {
+  const dictionary = useI18n();
+  const theme = useTheme();
+  const html = Object.prototype.hasOwnProperty.call(dictionary, 'appDetails')
+    ? dictionary.appDetails
+    : undefined;
+  return (
+    <HTMLRenderer
+      html={typeof html === 'string' ? html : ''}
+      baseStyle={theme.txt as HTMLRendererProps['baseStyle']}
+    />
+  );
+}

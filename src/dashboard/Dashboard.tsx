@@ -1,0 +1,147 @@
+import { useCallback, useEffect, useMemo, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { useStoreState } from '../core';
+import { useAppNavigation } from '../navigation';
+import {
+  AppLetters,
+  basic,
+  ColorsProvider,
+  CustomLoader,
+  dashboardColors,
+  FlatListEnhanced,
+  IconButton,
+  InformationIcon,
+  ListFrameScreen,
+  MediumText,
+  Paper,
+  UserProfileHeader,
+} from '../ui';
+import { AppButton } from './AppButton';
+import type { AppEntry } from './appCatalogue';
+import { AppOrCategoryModal } from './AppOrCategoryModal';
+import { CompleteAssessmentButton } from './CompleteAssessmentButton';
+import { DashboardList } from './DashboardList';
+import {
+  filterByPermissions,
+  findLastApp,
+  groupByCategory,
+  type AppGroup,
+} from './dashboardGroups';
+import { requestDashboardPermissions } from './requestDashboardPermissions';
+import { useApps } from './useApps';
+import { useGoMyApp } from './useGoMyApp';
+
+/** The apps tab of the home: the catalogue's visible apps by category. */
+export function Dashboard() {
+  return (
+    <ColorsProvider colors={dashboardColors}>
+      <DashboardContent />
+    </ColorsProvider>
+  );
+}
+
+function DashboardContent() {
+  const navigation = useAppNavigation();
+  const goMyApp = useGoMyApp();
+  const { apps, isLoading } = useApps();
+  const loggedIn = useStoreState((state) => state.user.loggedIn);
+  const permissions = useStoreState((state) => state.user.permissions);
+  const currentUser = useStoreState((state) => state.user.currentUser);
+  const insets = useStoreState((state) => state.settings.insets);
+  const [openCategory, setOpenCategory] = useState<string | null>(null);
+  const [modalId, setModalId] = useState<string | null>(null);
+
+  useEffect(() => {
+    requestDashboardPermissions();
+  }, []);
+
+  const optedIn = currentUser?.settings?.apps;
+  const shown = useMemo(
+    () => filterByPermissions(apps, permissions, loggedIn),
+    [apps, permissions, loggedIn],
+  );
+  const myApps = useMemo(() => groupByCategory(shown), [shown]);
+  // Only an app the server lets the user open may be named by the prompt.
+  const lastApp = useMemo(() => findLastApp(shown, optedIn), [shown, optedIn]);
+  const assessmentCompleted = !!currentUser?.assessmentCompleted;
+
+  const goMyProfile = useCallback(() => {
+    if (assessmentCompleted) navigation.navigate('MyProfile');
+  }, [assessmentCompleted, navigation]);
+
+  const openModal = (id: string) => {
+    setModalId(id);
+    setOpenCategory(id);
+  };
+  const closeModal = useCallback(() => setOpenCategory(null), []);
+
+  const renderTile = useCallback(
+    ({ item }: { item: AppEntry }) => (
+      <AppButton
+        id={item.id}
+        empty={item.empty}
+        requiresAssessment={item.requiresAssessment}
+        resourceApp={item.resourceApp}
+        onPress={goMyApp}
+      />
+    ),
+    [goMyApp],
+  );
+
+  const renderGroup = ({ item }: { item: AppGroup }) => (
+    <View style={styles.group} testID={`appGroup-${item.label}`}>
+      <View style={styles.groupTitle}>
+        <MediumText fontSize={18} style={styles.groupLabel}>
+          {`${item.label}Label`}
+        </MediumText>
+        <IconButton
+          testID={`categoryInfo-${item.label}`}
+          Icon={<InformationIcon size={20} color={basic.white} />}
+          onPress={() => openModal(item.label)}
+        />
+      </View>
+      <DashboardList data={item.apps} renderItem={renderTile} />
+    </View>
+  );
+
+  const header = (
+    <View>
+      <AppLetters size={200} color={basic.white} />
+      <UserProfileHeader isDashboard onAvatarPress={goMyProfile} />
+      {lastApp && !assessmentCompleted ? (
+        <CompleteAssessmentButton app={lastApp} onPress={goMyApp} />
+      ) : null}
+    </View>
+  );
+
+  return (
+    <ListFrameScreen noInsets>
+      <Paper shouldGrow style={styles.paper}>
+        <FlatListEnhanced
+          data={myApps}
+          keyExtractor={(group: AppGroup) => group.label}
+          renderItem={renderGroup}
+          contentContainerStyle={{ paddingTop: insets?.top ?? 0 }}
+          ListHeaderComponent={header}
+          ListFooterComponent={
+            isLoading ? (
+              <View style={styles.spinner}>
+                <CustomLoader color={basic.white} size={25} />
+              </View>
+            ) : null
+          }
+        />
+      </Paper>
+      <AppOrCategoryModal id={modalId} isVisible={openCategory !== null} onBackdrop={closeModal} />
+    </ListFrameScreen>
+  );
+}
+
+const styles = StyleSheet.create({
+  paper: { flex: 1 },
+  group: { marginBottom: 20 },
+  groupTitle: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
+  groupLabel: { color: basic.white },
+  spinner: { margin: 15, alignItems: 'center' },
+});

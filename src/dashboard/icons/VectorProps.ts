@@ -1,0 +1,4 @@
+/** Every app icon takes only its height. */
+export interface VectorProps {
+  size?: number;
+}
