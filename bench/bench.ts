@@ -23,7 +23,7 @@ import { BUILD_ORIGIN, serveStatic } from '../e2e/support/staticServer';
 import {
   APPEAR_SCRIPT,
   RENDER_HOOK_SCRIPT,
-  VIEWPORT,
+  freshPage,
   appearedAt,
   heapUsed,
   launch,
@@ -34,15 +34,21 @@ import { bytesBySource, packageOf } from './sourceMap';
 const ROOT = resolve(__dirname, '..');
 const TMP = join(ROOT, 'bench', 'tmp');
 const TOKEN_KEY = '@ndfsoia:wPRX';
+/** Past the first-run tour, which otherwise covers the dashboard at a first start. */
+const TOUR_DONE = { TOUR_VISITED_KEY: 'true' };
 
 /** What a person sees first, and after each tap, in this app. */
 export const SELECTORS = {
   firstTile: '[data-testid^="appTile-"]',
   bareText: '[data-testid="bareText"]',
+  bareNext: '[data-testid="bareNext"]',
+  bareSecond: '[data-testid="bareSecond"]',
   tcTile: '[data-testid="appTile-tc"]',
   tcHome: '[data-testid="placeholder-TCHome"]',
   noticesTab: '[data-testid="tabAHomeNotices"]',
   noticeRow: '[data-testid^="noticeRow"]',
+  /** The splash screen's cover: nothing under it is seen yet. */
+  splash: '[data-testid="splashCover"]',
 };
 
 function arg(name: string, fallback: number) {
@@ -144,33 +150,45 @@ function bundle(distDir: string) {
 async function coldLoad(
   url: string,
   selector: string,
-  init?: { storage?: Record<string, string> },
-) {
+  init?: { storage?: Record<string, string>; coveredBy?: string },
+): Promise<{ first: number; uncovered: number }> {
   const browser = await launch();
   try {
-    const context = await browser.newContext({ viewport: VIEWPORT });
-    const page = await context.newPage();
+    const page = await freshPage(browser);
     await page.addInitScript(APPEAR_SCRIPT);
     if (init?.storage) {
       await page.addInitScript((entries) => {
         for (const [k, v] of Object.entries(entries)) localStorage.setItem(k, v);
       }, init.storage);
     }
-    await page.addInitScript((sel) => {
-      document.addEventListener('DOMContentLoaded', () => (window as any).__watch('first', sel));
-    }, selector);
+    await page.addInitScript(
+      ([sel, cover]) => {
+        document.addEventListener('DOMContentLoaded', () => {
+          (window as any).__watch('first', sel, cover || undefined);
+          if (cover) (window as any).__watchGone('uncovered', cover);
+        });
+      },
+      [selector, init?.coveredBy ?? ''],
+    );
     await page.goto(url, { waitUntil: 'commit' });
-    return await appearedAt(page, 'first');
+    const first = await appearedAt(page, 'first');
+    let uncovered = first;
+    if (init?.coveredBy) uncovered = await appearedAt(page, 'uncovered');
+    return { first, uncovered };
   } finally {
     await browser.close();
   }
 }
 
 async function openSignedIn(browser: Browser, url: string, token: string): Promise<Page> {
-  const context = await browser.newContext({ viewport: VIEWPORT });
-  const page = await context.newPage();
+  const page = await freshPage(browser);
   await page.addInitScript(APPEAR_SCRIPT);
-  await page.addInitScript(([k, v]) => localStorage.setItem(k, v), [TOKEN_KEY, token]);
+  await page.addInitScript(
+    (entries) => {
+      for (const [k, v] of Object.entries(entries)) localStorage.setItem(k, v);
+    },
+    { ...TOUR_DONE, [TOKEN_KEY]: token },
+  );
   await page.goto(url, { waitUntil: 'commit' });
   await page.locator(SELECTORS.firstTile).first().waitFor();
   return page;
@@ -251,19 +269,34 @@ async function main() {
   try {
     // Start-up: cold loads of each, first content painted.
     const appLoads: number[] = [];
+    const appUncovered: number[] = [];
     const bareLoads: number[] = [];
     for (let i = 0; i < LOADS; i++) {
-      appLoads.push(await coldLoad(`${appWeb.url}/`, SELECTORS.firstTile));
-      bareLoads.push(await coldLoad(`${bareWeb.url}/`, SELECTORS.bareText));
+      const load = await coldLoad(`${appWeb.url}/`, SELECTORS.firstTile, {
+        storage: TOUR_DONE,
+        coveredBy: SELECTORS.splash,
+      });
+      appLoads.push(load.first);
+      appUncovered.push(load.uncovered);
+      bareLoads.push((await coldLoad(`${bareWeb.url}/`, SELECTORS.bareText)).first);
     }
     const a = stats(appLoads);
     const b = stats(bareLoads);
+    const u = stats(appUncovered);
     rows.push({
-      name: 'start-up to first tile (guest)',
+      name: 'start-up to first tile painted (guest, tour seen)',
       unit: 'ms',
       ...a,
       ref: { name: 'bare text', ...b },
       ratio: a.median / b.median,
+      note: 'painted = the splash cover has started to fade (it no longer takes touches)',
+    });
+    rows.push({
+      name: 'start-up to splash gone',
+      unit: 'ms',
+      ...u,
+      ref: { name: 'bare text', ...b },
+      ratio: u.median / b.median,
     });
 
     const browser = await launch();
@@ -271,6 +304,7 @@ async function main() {
       // Interaction: the Team Culture tile, and the notices tab.
       const tc: number[] = [];
       const notices: number[] = [];
+      const bareTap: number[] = [];
       for (let i = 0; i < REPS; i++) {
         api.reset();
         const page = await openSignedIn(browser, `${appWeb.url}/`, 'alice-token');
@@ -279,9 +313,30 @@ async function main() {
         const page2 = await openSignedIn(browser, `${appWeb.url}/`, 'alice-token');
         notices.push(await clickToPaint(page2, SELECTORS.noticesTab, SELECTORS.noticeRow));
         await page2.context().close();
+        const bare = await freshPage(browser);
+        await bare.addInitScript(APPEAR_SCRIPT);
+        await bare.goto(`${bareWeb.url}/`);
+        await bare.locator(SELECTORS.bareNext).waitFor();
+        bareTap.push(await clickToPaint(bare, SELECTORS.bareNext, SELECTORS.bareSecond));
+        await bare.context().close();
       }
-      rows.push({ name: 'tap Team Culture tile to TCHome painted', unit: 'ms', ...stats(tc) });
-      rows.push({ name: 'tap notices tab to list painted', unit: 'ms', ...stats(notices) });
+      const bt = stats(bareTap);
+      const t = stats(tc);
+      const nt = stats(notices);
+      rows.push({
+        name: 'tap Team Culture tile to TCHome painted',
+        unit: 'ms',
+        ...t,
+        ref: { name: 'bare tap', ...bt },
+        ratio: t.median / bt.median,
+      });
+      rows.push({
+        name: 'tap notices tab to list painted',
+        unit: 'ms',
+        ...nt,
+        ref: { name: 'bare tap', ...bt },
+        ratio: nt.median / bt.median,
+      });
 
       // Scale: the notices list with many notices.
       const scale: Record<number, { ms: number[]; heap: number[] }> = {};
@@ -349,16 +404,21 @@ async function main() {
 }
 
 async function reRenders(browser: Browser, url: string) {
-  const context = await browser.newContext({ viewport: VIEWPORT });
-  const page = await context.newPage();
+  const page = await freshPage(browser);
+  const context = page.context();
   await page.addInitScript(RENDER_HOOK_SCRIPT);
   await page.addInitScript(APPEAR_SCRIPT);
-  await page.addInitScript(([k, v]) => localStorage.setItem(k, v), [TOKEN_KEY, 'alice-token']);
+  await page.addInitScript(
+    (entries) => {
+      for (const [k, v] of Object.entries(entries)) localStorage.setItem(k, v);
+    },
+    { ...TOUR_DONE, [TOKEN_KEY]: 'alice-token' },
+  );
   await page.goto(url, { waitUntil: 'commit' });
   await page.locator(SELECTORS.firstTile).first().waitFor();
   // Let start-up settle (texts, permissions, favourites) before measuring.
   await page.waitForTimeout(1500);
-  const names: string[] = await page.evaluate(async () => {
+  const rendered: { id: number; name: string }[] = await page.evaluate(async () => {
     const w = window as any;
     const findStore = (fiber: any): any => {
       for (let f = fiber; f; f = f.sibling) {
@@ -378,7 +438,9 @@ async function reRenders(browser: Browser, url: string) {
     return w.__commits.flatMap((c: any) => c.rendered);
   });
   await context.close();
-  return { count: names.length, names: [...new Set(names)] };
+  // Distinct component instances: an animation that redraws one view each frame counts once.
+  const instances = new Map(rendered.map((r) => [r.id, r.name]));
+  return { count: instances.size, names: [...instances.values()] };
 }
 
 main().catch((err) => {

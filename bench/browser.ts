@@ -9,21 +9,47 @@ export function launch(): Promise<Browser> {
 }
 
 /**
+ * A page in a fresh context. tsx keeps function names with a `__name` helper, which the
+ * functions handed to the page carry along: the page gets a stand-in for it.
+ */
+export async function freshPage(browser: Browser): Promise<Page> {
+  const context = await browser.newContext({ viewport: VIEWPORT });
+  await context.addInitScript({ content: 'globalThis.__name = globalThis.__name || ((t) => t);' });
+  return context.newPage();
+}
+
+/**
  * Records, in the page, when the first element matching a selector is in the document and
  * then painted (the frame after it appeared). Read back with `appearedAt`.
  */
 export const APPEAR_SCRIPT = () => {
   const w = window as unknown as {
     __appear: Record<string, number>;
-    __watch: (key: string, selector: string) => void;
+    /** Records `key` once `selector` shows and no `coveredBy` element still covers it. */
+    __watch: (key: string, selector: string, coveredBy?: string) => void;
+    /** Records `key` once `selector` has appeared and then left the document. */
+    __watchGone: (key: string, selector: string) => void;
   };
   w.__appear = {};
-  const watches: { key: string; selector: string }[] = [];
+  const watches: { key: string; selector: string; coveredBy?: string }[] = [];
+  const gone: { key: string; selector: string; seen: boolean }[] = [];
   const check = () => {
+    for (let i = gone.length - 1; i >= 0; i--) {
+      const g = gone[i];
+      const present = !!document.querySelector(g.selector);
+      if (present) g.seen = true;
+      else if (g.seen) {
+        gone.splice(i, 1);
+        w.__appear[g.key] = performance.now();
+      }
+    }
     for (let i = watches.length - 1; i >= 0; i--) {
-      const { key, selector } = watches[i];
+      const { key, selector, coveredBy } = watches[i];
       const el = document.querySelector(selector) as HTMLElement | null;
-      if (el && el.getClientRects().length > 0) {
+      // A cover that lets touches through is on its way out: what is under it shows.
+      const cover = coveredBy ? (document.querySelector(coveredBy) as HTMLElement | null) : null;
+      const covered = !!cover && getComputedStyle(cover).pointerEvents !== 'none';
+      if (el && !covered && el.getClientRects().length > 0) {
         watches.splice(i, 1);
         requestAnimationFrame(() => {
           w.__appear[key] = performance.now();
@@ -31,9 +57,14 @@ export const APPEAR_SCRIPT = () => {
       }
     }
   };
-  w.__watch = (key, selector) => {
+  w.__watchGone = (key, selector) => {
     delete w.__appear[key];
-    watches.push({ key, selector });
+    gone.push({ key, selector, seen: false });
+    check();
+  };
+  w.__watch = (key, selector, coveredBy) => {
+    delete w.__appear[key];
+    watches.push({ key, selector, coveredBy });
     check();
   };
   new MutationObserver(check).observe(document, {
@@ -66,8 +97,18 @@ export const RENDER_HOOK_SCRIPT = () => {
   // Function, class, forwardRef, memo and simple-memo components.
   const COMPONENT_TAGS = new Set([0, 1, 11, 14, 15]);
   const w = window as any;
-  w.__commits = [] as { rendered: string[] }[];
+  w.__commits = [] as { rendered: { id: number; name: string }[] }[];
   w.__roots = new Set();
+  // One id per component instance: a fiber and its alternate are the same instance.
+  const ids = new WeakMap<object, number>();
+  let nextId = 0;
+  const idOf = (f: any) => {
+    let id = ids.get(f) ?? (f.alternate && ids.get(f.alternate));
+    if (id === undefined) id = ++nextId;
+    ids.set(f, id);
+    if (f.alternate) ids.set(f.alternate, id);
+    return id;
+  };
   const nameOf = (f: any) => {
     const t = f.type;
     if (!t) return '?';
@@ -94,14 +135,14 @@ export const RENDER_HOOK_SCRIPT = () => {
     checkDCE() {},
     onCommitFiberRoot(_id: number, root: any) {
       w.__roots.add(root);
-      const rendered: string[] = [];
+      const rendered: { id: number; name: string }[] = [];
       // A child list taken over unchanged from the last commit was not rendered again.
       const walk = (parent: any) => {
         let c = parent.child;
         if (parent.alternate && parent.alternate.child === c) return;
         while (c) {
           if (COMPONENT_TAGS.has(c.tag) && c.flags & PERFORMED_WORK && c.alternate) {
-            rendered.push(nameOf(c));
+            rendered.push({ id: idOf(c), name: nameOf(c) });
           }
           walk(c);
           c = c.sibling;

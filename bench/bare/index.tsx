@@ -1,12 +1,18 @@
-import { AppRegistry, StyleSheet, Text, View } from 'react-native';
+import { useState } from 'react';
+import { AppRegistry, Pressable, StyleSheet, Text, View } from 'react-native';
 
-// The reference app: one screen with one text, marked when it lays out.
+// The reference app: one screen with one text, and a tap that shows a second view.
 function Bare() {
+  const [next, setNext] = useState(false);
   return (
     <View style={styles.root}>
-      <Text testID="bareText" onLayout={() => performance.mark('firstContent')}>
-        Hello
-      </Text>
+      {next ? (
+        <Text testID="bareSecond">Second</Text>
+      ) : (
+        <Pressable testID="bareNext" onPress={() => setNext(true)}>
+          <Text testID="bareText">Hello</Text>
+        </Pressable>
+      )}
     </View>
   );
 }
