@@ -8,7 +8,7 @@ module.exports = defineConfig([
       'dist/*',
       'dist-*/*',
       'bench/tmp/*',
-      'test-results/*',
+      'test-results*/*',
       'playwright-report/*',
       '.expo/*',
     ],
