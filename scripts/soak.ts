@@ -1,5 +1,6 @@
 /*
- * Fault-injected journeys: `npm run soak -- --journeys 200 [--seed N] [--probability 0.3]`.
+ * Fault-injected journeys: `npm run soak -- --journeys 200 [--seed N] [--probability 0.3]
+ * [--kinds error500,delay] [--delay MS] [--concurrency C] [--dist DIR] [--verbose]`.
  * Each journey runs against its own stand-in server whose every request may fail (seeded, so a
  * failing run can be repeated), then checks that the app survived and lost nothing.
  */
@@ -9,8 +10,17 @@ import { resolve } from 'node:path';
 import type { Browser } from '@playwright/test';
 
 import { launch, VIEWPORT } from '../bench/browser';
-import { JOURNEYS, checkAfterJourney, type JourneyContext } from '../e2e/soak/journeys';
+import {
+  JOURNEYS,
+  SEED_SCRIPT,
+  SEEDED_APPS,
+  checkAfterJourney,
+  startStorage,
+  type JourneyChecks,
+  type JourneyContext,
+} from '../e2e/soak/journeys';
 import { startStandIn } from '../server/app';
+import { RANDOM_KINDS, type FaultKind } from '../server/faults';
 import { serveStatic } from '../e2e/support/staticServer';
 
 function arg(name: string): string | undefined {
@@ -22,51 +32,119 @@ const JOURNEY_COUNT = Number(arg('journeys') ?? 20);
 const SEED = Number(arg('seed') ?? Math.floor(Math.random() * 1e9));
 const PROBABILITY = Number(arg('probability') ?? 0.3);
 const CONCURRENCY = Number(arg('concurrency') ?? 6);
+const DELAY_MS = Number(arg('delay') ?? 3000);
 const DIST = resolve(arg('dist') ?? 'dist');
+/** Only these kinds of fault (comma-separated); all the random ones by default. */
+const KINDS = (arg('kinds') ?? '').split(',').filter(Boolean) as FaultKind[];
+const VERBOSE = process.argv.includes('--verbose');
+// A journey that has not finished by then counts as unresponsive.
+const JOURNEY_LIMIT_MS = 120_000;
 
-interface Outcome {
+interface Outcome extends JourneyChecks {
+  index: number;
   journey: string;
   seed: number;
   faults: number;
+  faultsByKind: Record<string, number>;
   uncaught: string[];
-  fallbacks: number;
-  dataLost: string[];
-  unresponsive: string[];
+  /** What the page logged as errors: not counted, listed to help find a fault. */
+  consoleErrors: string[];
+  /** The step a fault kept the journey from taking, if any (not a failure by itself). */
+  stoppedAt?: string;
+}
+
+// tsx names functions with a `__name` helper, which functions handed to the page carry along.
+const NAME_HELPER = 'globalThis.__name = globalThis.__name || ((t) => t);';
+
+function withLimit<T>(work: Promise<T>, ms: number, what: string): Promise<T> {
+  let timer: NodeJS.Timeout | undefined;
+  const limit = new Promise<never>((_, reject) => {
+    timer = setTimeout(() => reject(new Error(`${what} took over ${ms} ms`)), ms);
+  });
+  return Promise.race([work, limit]).finally(() => clearTimeout(timer));
 }
 
 async function runOne(browser: Browser, index: number): Promise<Outcome> {
   const seed = SEED + index;
   const journey = JOURNEYS[index % JOURNEYS.length];
   const api = await startStandIn({
-    faults: { random: { probability: PROBABILITY, seed }, delayMs: 3000 },
+    faults: { random: { probability: PROBABILITY, seed, kinds: KINDS }, delayMs: DELAY_MS },
   });
+  journey.prepare?.(api);
   const web = await serveStatic(DIST, { apiOrigin: api.url });
   const context = await browser.newContext({ viewport: VIEWPORT });
+  await context.addInitScript({ content: NAME_HELPER });
+  await context.addInitScript(SEED_SCRIPT, startStorage(journey));
   const page = await context.newPage();
   const uncaught: string[] = [];
   page.on('pageerror', (e) => uncaught.push(e.message));
-  const ctx: JourneyContext = { page, api, web, seed };
+  const consoleErrors: string[] = [];
+  page.on('console', (m) => {
+    if (m.type() === 'error') consoleErrors.push(m.text().split('\n')[0].slice(0, 200));
+  });
+  const ctx: JourneyContext = {
+    page,
+    api,
+    web,
+    seed,
+    expectedToken: journey.token ?? null,
+    expectedApps: { ...SEEDED_APPS },
+  };
+  let stoppedAt: string | undefined;
   try {
-    await journey.run(ctx);
+    await withLimit(journey.run(ctx), JOURNEY_LIMIT_MS, journey.name);
   } catch (err) {
     // A step that could not be taken (an element a fault kept away) is not a failure by itself.
-    void err;
+    const lines = String((err as Error)?.message ?? err).split('\n');
+    const waited = lines.find((l) => l.includes('waiting for'));
+    stoppedAt = [lines[0], waited?.trim()].filter(Boolean).join(' ');
   }
   const faults = api.faults.total();
+  const faultsByKind = { ...api.faults.injected };
   api.faults.clear();
-  const checks = await checkAfterJourney(ctx, journey);
-  await context.close();
+  let checks: JourneyChecks;
+  try {
+    checks = await withLimit(checkAfterJourney(ctx, journey), JOURNEY_LIMIT_MS, 'the checks');
+  } catch (err) {
+    checks = { fallbacks: 0, dataLost: [], unresponsive: [String((err as Error)?.message)] };
+  }
+  await context.close().catch(() => undefined);
   await web.close();
   await api.close();
-  return { journey: journey.name, seed, faults, uncaught, ...checks };
+  return {
+    index,
+    journey: journey.name,
+    seed,
+    faults,
+    faultsByKind,
+    uncaught,
+    consoleErrors,
+    stoppedAt,
+    ...checks,
+  };
 }
 
 async function main() {
+  const unknown = KINDS.filter((k) => !RANDOM_KINDS.includes(k) && k !== 'hang');
+  if (unknown.length) {
+    console.error(`unknown fault kinds: ${unknown.join(', ')} (known: ${RANDOM_KINDS.join(', ')})`);
+    process.exit(2);
+  }
   if (!existsSync(resolve(DIST, 'index.html'))) {
     console.error(`no web export in ${DIST}: run npm run build:web first`);
     process.exit(2);
   }
-  console.log(`soak: ${JOURNEY_COUNT} journeys, seed ${SEED}, fault probability ${PROBABILITY}`);
+  console.log(
+    `soak: ${JOURNEY_COUNT} journeys, seed ${SEED}, fault probability ${PROBABILITY}, ` +
+      `kinds ${KINDS.length ? KINDS.join(',') : 'all'}, delay ${DELAY_MS} ms, ` +
+      `concurrency ${CONCURRENCY}`,
+  );
+  console.log(
+    `repeat with: npm run soak -- --journeys ${JOURNEY_COUNT} --seed ${SEED} ` +
+      `--probability ${PROBABILITY}${KINDS.length ? ` --kinds ${KINDS.join(',')}` : ''}` +
+      `${DELAY_MS !== 3000 ? ` --delay ${DELAY_MS}` : ''}`,
+  );
+  const started = Date.now();
   const browser = await launch();
   const outcomes: Outcome[] = [];
   let next = 0;
@@ -78,13 +156,22 @@ async function main() {
       const bad = o.uncaught.length + o.fallbacks + o.dataLost.length + o.unresponsive.length;
       if (bad) {
         console.log(`FAIL journey ${i} ${o.journey} (seed ${o.seed}): ${JSON.stringify(o)}`);
+      } else if (VERBOSE) {
+        console.log(
+          `ok   journey ${i} ${o.journey} (seed ${o.seed}): ${o.faults} faults` +
+            `${o.stoppedAt ? `, stopped at: ${o.stoppedAt}` : ''}`,
+        );
       }
     }
   };
-  await Promise.all(Array.from({ length: CONCURRENCY }, worker));
+  await Promise.all(Array.from({ length: Math.max(1, CONCURRENCY) }, worker));
   await browser.close();
 
   const sum = (f: (o: Outcome) => number) => outcomes.reduce((a, o) => a + f(o), 0);
+  const byKind: Record<string, number> = {};
+  for (const o of outcomes) {
+    for (const [kind, n] of Object.entries(o.faultsByKind)) byKind[kind] = (byKind[kind] ?? 0) + n;
+  }
   const figures = {
     journeys: outcomes.length,
     faultsInjected: sum((o) => o.faults),
@@ -93,10 +180,25 @@ async function main() {
     dataLost: sum((o) => o.dataLost.length),
     unresponsive: sum((o) => o.unresponsive.length),
   };
+  const stopped = outcomes.filter((o) => o.stoppedAt).length;
+  if (VERBOSE) {
+    const logged = new Map<string, number>();
+    for (const o of outcomes)
+      for (const m of o.consoleErrors) logged.set(m, (logged.get(m) ?? 0) + 1);
+    for (const [m, n] of logged) console.log(`console error x${n}: ${m}`);
+  }
+  console.log(
+    `faults by kind: ${Object.entries(byKind)
+      .sort()
+      .map(([k, n]) => `${k} ${n}`)
+      .join(', ')}; journeys cut short by a fault: ${stopped}; ` +
+      `${((Date.now() - started) / 1000).toFixed(1)} s`,
+  );
   console.log(
     `journeys run: ${figures.journeys}, faults injected: ${figures.faultsInjected}, ` +
       `uncaught errors: ${figures.uncaughtErrors}, fallbacks shown: ${figures.fallbacksShown}, ` +
-      `data lost: ${figures.dataLost}, unresponsive: ${figures.unresponsive} (seed ${SEED})`,
+      `data lost: ${figures.dataLost}, unresponsive: ${figures.unresponsive} ` +
+      `(seed ${SEED}, probability ${PROBABILITY})`,
   );
   const failed =
     figures.uncaughtErrors + figures.fallbacksShown + figures.dataLost + figures.unresponsive;

@@ -9,6 +9,9 @@ const BUILD_ORIGIN = 'http://127.0.0.1:4000';
 const tmp = mkdtempSync(join(tmpdir(), 'pelandor-test-'));
 const only = process.argv.slice(2);
 
+/** The output of each stage, by name, for stages whose figures go into the summary. */
+const outputs = {};
+
 function run(name, cmd, args, env = {}) {
   return new Promise((resolve) => {
     const started = Date.now();
@@ -23,6 +26,7 @@ function run(name, cmd, args, env = {}) {
       const secs = ((Date.now() - started) / 1000).toFixed(1);
       console.log(`\n── ${name} (${secs} s, exit ${code}) ──`);
       console.log(out.trimEnd().split('\n').slice(-60).join('\n'));
+      outputs[name] = out;
       resolve(code ?? 1);
     });
   });
@@ -50,7 +54,7 @@ const stages = [];
 if (want('typecheck')) stages.push(['typecheck', 'npm', ['run', '-s', 'typecheck']]);
 if (want('lint')) stages.push(['lint', 'npx', ['eslint', '.', '--max-warnings', '0']]);
 if (want('format')) stages.push(['format', 'npx', ['prettier', '--check', '.']]);
-if (want('build') || want('e2e'))
+if (want('build') || want('e2e') || want('soak'))
   stages.push(['web export', 'npm', ['run', '-s', 'build:web'], buildEnv]);
 const codes = await Promise.all(stages.map(([n, c, a, e]) => run(n, c, a, e)));
 stages.forEach(([n], i) => count(n, codes[i] === 0));
@@ -81,6 +85,25 @@ if (want('e2e')) {
       checks.push(`e2e: ${s.expected} passed, ${s.unexpected} failed, ${s.skipped} skipped`);
       if (code !== 0 && s.unexpected === 0) count('e2e run', false);
     } else count('e2e run', false);
+  }
+}
+
+// A short run of the fault-injected journeys (`npm run soak -- --journeys 200` is the long one).
+if (want('soak')) {
+  if (!existsSync('dist/index.html')) count('soak (no web export)', false);
+  else {
+    const code = await run('soak', 'npx', [
+      'tsx',
+      'scripts/soak.ts',
+      '--journeys',
+      '20',
+      '--concurrency',
+      '8',
+      '--dist',
+      'dist',
+    ]);
+    const figures = (outputs.soak ?? '').split('\n').find((l) => l.startsWith('journeys run:'));
+    count(`soak: ${figures ?? 'no figures'}`, code === 0);
   }
 }
 

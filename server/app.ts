@@ -5,7 +5,7 @@ import { join } from 'node:path';
 
 import { registerAreas } from './areas';
 import { parseBody, readRaw } from './body';
-import { Faults, type FaultConfig, type FaultKind } from './faults';
+import { Faults, retype, type FaultConfig, type FaultKind } from './faults';
 import { Router, type Ctx, type Method, type Reply } from './router';
 import { createState, type State } from './state';
 
@@ -120,7 +120,7 @@ export async function startStandIn(opts: StandInOptions = {}): Promise<StandIn> 
     if (fault === 'error500' || fault === 'error502') final = faultReply(fault);
     else {
       const reply = await route(req, method, path, url.searchParams, parsed);
-      final = fault && fault !== 'delay' ? faultReply(fault) : reply;
+      final = fault && fault !== 'delay' ? faultReply(fault, reply) : reply;
     }
     const faulted = !!fault && fault !== 'delay';
     entry.status = final.status;
@@ -257,7 +257,7 @@ function corsHeaders(req: IncomingMessage): Record<string, string> {
   };
 }
 
-function faultReply(kind: FaultKind): Reply {
+function faultReply(kind: FaultKind, real?: Reply): Reply {
   switch (kind) {
     case 'error500':
       return { status: 500, body: { error: 'internal server error' } };
@@ -267,10 +267,29 @@ function faultReply(kind: FaultKind): Reply {
       return { status: 200, text: '{"data": {"id": 1, "first_na' };
     case 'wrongShape':
       return { status: 200, body: [{ unexpected: true }] };
+    case 'listData':
+      return { status: 200, body: { data: [{ unexpected: true }, 'text', 7] } };
+    case 'recordData':
+      return { status: 200, body: { data: { unexpected: true } } };
+    case 'nullData':
+      return { status: 200, body: { data: null } };
+    case 'wrongTypes':
+      return { status: 200, text: JSON.stringify(retype(realBody(real))) };
     case 'missingData':
       return { status: 200, body: { ok: true } };
     default:
       return { status: 500, body: { error: kind } };
+  }
+}
+
+/** The JSON a reply carries (a page's text counts as a string). */
+function realBody(reply: Reply | undefined): unknown {
+  if (!reply) return {};
+  if (reply.text === undefined) return reply.body ?? {};
+  try {
+    return JSON.parse(reply.text);
+  } catch {
+    return reply.text;
   }
 }
 

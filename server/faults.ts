@@ -7,6 +7,10 @@ export type FaultKind =
   | 'error502'
   | 'malformed' // a 200 whose body is not JSON
   | 'wrongShape' // a 200 whose body is a list where a record is expected
+  | 'listData' // a 200 whose `data` is a list of strangers, where a record may be expected
+  | 'recordData' // a 200 whose `data` is a record of strangers, where a list may be expected
+  | 'nullData' // a 200 whose `data` is null
+  | 'wrongTypes' // the real 200 body with every value turned into one of another type
   | 'missingData' // a 200 whose body has no `data`
   | 'noAnswer' // the connection is dropped without a reply
   | 'delay' // the real reply, several seconds late
@@ -17,6 +21,10 @@ export const RANDOM_KINDS: FaultKind[] = [
   'error502',
   'malformed',
   'wrongShape',
+  'listData',
+  'recordData',
+  'nullData',
+  'wrongTypes',
   'missingData',
   'noAnswer',
   'delay',
@@ -55,6 +63,27 @@ export function seededRandom(seed: number) {
     t ^= t + Math.imul(t ^ (t >>> 7), t | 61);
     return ((t ^ (t >>> 14)) >>> 0) / 4294967296;
   };
+}
+
+/**
+ * The same record with every value of another type (text for numbers, numbers for text, a list
+ * for a record ...), field names kept: what a server of another version might send.
+ */
+export function retype(value: unknown, depth = 0): unknown {
+  if (typeof value === 'string') return value.length;
+  if (typeof value === 'number') return String(value);
+  if (typeof value === 'boolean') return value ? 'true' : 0;
+  if (value === null || value === undefined) return {};
+  if (Array.isArray(value)) {
+    return depth > 0 ? { length: value.length } : value.map((item) => retype(item, depth + 1));
+  }
+  if (typeof value === 'object') {
+    if (depth > 3) return [value];
+    const out: Record<string, unknown> = {};
+    for (const [key, inner] of Object.entries(value)) out[key] = retype(inner, depth + 1);
+    return out;
+  }
+  return null;
 }
 
 export class Faults {

@@ -100,6 +100,11 @@ test.each([
   ['a guest', { token: '' }],
   ['a failed check', { check: { status: 400, json: {} } }],
   ['an app without share texts', { check: { status: 200, json: { data: { app: 'fd' } } } }],
+  ['an app named "__proto__"', { check: { status: 200, json: { data: { app: '__proto__' } } } }],
+  [
+    'an app named "constructor"',
+    { check: { status: 200, json: { data: { app: 'constructor' } } } },
+  ],
   ['a link without a plain token id', { shareLink: 'https://links.example.com/share/..' }],
 ])(
   '%s: nothing is shared',

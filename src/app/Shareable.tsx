@@ -67,7 +67,13 @@ export function Shareable({
     if (check.status !== 200) return;
     const app = check.json?.data?.app;
     const allTexts = isRecord(dictionary) ? dictionary.shareableOG : undefined;
-    const og = typeof app === 'string' && isRecord(allTexts) ? allTexts[app] : undefined;
+    // The app's own entry only: an app named "__proto__" or "constructor" has no texts.
+    const og =
+      typeof app === 'string' &&
+      isRecord(allTexts) &&
+      Object.prototype.hasOwnProperty.call(allTexts, app)
+        ? allTexts[app]
+        : undefined;
     if (!isRecord(og)) return;
     const texts: ShareTexts = {
       title: textOf(og.title),

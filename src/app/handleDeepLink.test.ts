@@ -12,6 +12,7 @@ jest.mock('../core', () => ({
   apiPatch: (url: string, body: unknown) => mockPatch(url, body),
   apiPost: (url: string, body: unknown) => mockPost(url, body),
   loadScreenRoute: jest.requireActual('../core/loadScreenRoute').loadScreenRoute,
+  plainId: jest.requireActual('../core/plainId').plainId,
 }));
 jest.mock('../platform/branch', () => ({
   branch: {

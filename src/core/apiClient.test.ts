@@ -94,8 +94,13 @@ describe('replies', () => {
     expect(await apiGet(`${API_URL}me`)).toEqual({ status: 400, json: {} });
   });
 
-  test('a 200 whose body is not JSON is a failure without response', async () => {
-    server.on('GET', `${API_URL}me`, { status: 200, text: '{"data": {"id": 1, "first_na' });
+  test.each([
+    ['not JSON', '{"data": {"id": 1, "first_na'],
+    ['null', 'null'],
+    ['a number', '42'],
+    ['a text', '"ok"'],
+  ])('a 200 whose body is %s is a failure without response', async (_what, text) => {
+    server.on('GET', `${API_URL}me`, { status: 200, text });
     expect(await apiGet(`${API_URL}me`)).toEqual({ status: 400, json: {} });
   });
 

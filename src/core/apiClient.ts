@@ -133,7 +133,8 @@ async function request(prepared: PreparedRequest): Promise<ApiResult> {
     if (reply.status >= 200 && reply.status <= 299) {
       if (reply.status === 204) return { status: 204, json: {} };
       const parsed = parseText(text);
-      if (!parsed.ok) return failure();
+      // Callers read members of `json`: a body that is no record or list is a broken reply.
+      if (!parsed.ok || typeof parsed.value !== 'object' || parsed.value === null) return failure();
       return { status: reply.status, json: camelizeKeys(parsed.value) };
     }
     const parsed = parseText(text);

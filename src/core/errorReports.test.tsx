@@ -95,3 +95,22 @@ test('reports never carry the session token or a password', async () => {
   await Promise.resolve();
   expect(sent[0].notice).toEqual({ error: 'x', context: { password: '[Filtered]' } });
 });
+
+test.each([
+  ['an error', () => new Error('GET /v1/me failed: "alice-token" is not valid JSON')],
+  ['a text', () => 'Unexpected token in alice-token'],
+  ['a record', () => ({ message: 'alice-token', token: 'x' })],
+])('the session token is taken out of %s given as the error', async (_name, make) => {
+  HTTPUseHeaders.setHeader('Authorization', 'alice-token');
+  const error = make();
+  notify({ error });
+  await Promise.resolve();
+  const reported = (sent[0].notice as { error: unknown }).error;
+  const text =
+    reported instanceof Error
+      ? `${reported.name} ${reported.message} ${reported.stack}`
+      : JSON.stringify(reported);
+  expect(text).not.toContain('alice-token');
+  expect(text).toContain('[Filtered]');
+  if (error instanceof Error) expect(reported).toBeInstanceOf(Error);
+});

@@ -26,11 +26,25 @@ function scrub(value: unknown, secrets: string[], depth: number): unknown {
   return out;
 }
 
-/** The notice without the session token or any password in its context and parameters. */
+function scrubError(error: unknown, secrets: string[]): unknown {
+  if (!(error instanceof Error)) return scrub(error, secrets, 0);
+  if (secrets.every((secret) => !`${error.message}${error.stack ?? ''}`.includes(secret))) {
+    return error;
+  }
+  const clean = new Error(scrub(error.message, secrets, 0) as string);
+  clean.name = error.name;
+  clean.stack = error.stack === undefined ? undefined : (scrub(error.stack, secrets, 0) as string);
+  return clean;
+}
+
+/**
+ * The notice without the session token (in its error, context and parameters) or any password.
+ * An error's message may quote a reply or a request, so the error is scrubbed too.
+ */
 export function scrubNotice(notice: ErrorNotice): ErrorNotice {
   const token = HTTPUseHeaders.headers.Authorization;
   const secrets = token ? [token] : [];
-  const out: ErrorNotice = { error: notice.error };
+  const out: ErrorNotice = { error: scrubError(notice.error, secrets) };
   if (notice.context !== undefined)
     out.context = scrub(notice.context, secrets, 0) as ErrorNotice['context'];
   if (notice.params !== undefined)

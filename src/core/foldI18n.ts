@@ -9,6 +9,20 @@ export function isRecord(value: unknown): value is Record<string, unknown> {
 
 const dictionary = (value: unknown): I18nDictionary => (isRecord(value) ? value : {});
 
+/**
+ * Whether a reply is a texts file: namespaces that are all records, with at least one text.
+ * A broken 200 (`{ "data": null }`, a record of other things) must not replace the texts.
+ */
+export function isTextsFile(value: unknown): value is Record<string, Record<string, unknown>> {
+  if (!isRecord(value)) return false;
+  const namespaces = Object.values(value);
+  return (
+    namespaces.length > 0 &&
+    namespaces.every(isRecord) &&
+    namespaces.some((entries) => Object.values(entries).some((text) => typeof text === 'string'))
+  );
+}
+
 /** "es" for "es"; every other tag, or none, gives the first language. */
 export function chooseLanguage(language?: string | null): Language {
   return (LANGUAGES as readonly string[]).includes(language ?? '')

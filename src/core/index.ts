@@ -100,6 +100,7 @@ export {
 // Links and tour
 export { loadScreenRoute } from './loadScreenRoute';
 export type { ScreenRoute } from './loadScreenRoute';
+export { plainId } from './plainId';
 export { checkTourIsVisited, markTourAsVisited } from './tourFlag';
 
 // Device, push, links

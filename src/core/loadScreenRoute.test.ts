@@ -20,3 +20,22 @@ test.each([
 ])('(%p, %p, %p) gives %p', (app, type, targetId, expected) => {
   expect(loadScreenRoute(app, type, targetId)).toEqual(expected);
 });
+
+// The target id goes on into the screen's request path ("assessment_results/" + userId).
+test.each([
+  null,
+  undefined,
+  '',
+  '../me',
+  '7/../../admin',
+  '7?x=1',
+  '7#x',
+  '%2e%2e',
+  -1,
+  1.5,
+  NaN,
+  {},
+])('a target id %p that is not a plain id routes nowhere', (targetId) => {
+  expect(loadScreenRoute('profile', 'share', targetId)).toEqual({});
+  expect(loadScreenRoute('tc', 'member', targetId)).toEqual({});
+});

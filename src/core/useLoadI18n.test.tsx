@@ -120,6 +120,12 @@ describe('loadI18n', () => {
     ['400', { status: 400, body: {} }],
     ['500', { status: 500, body: {} }],
     ['a list', { status: 200, body: [1, 2] }],
+    ['an empty record', { status: 200, body: {} }],
+    ['a record without data', { status: 200, body: { ok: true } }],
+    ['null data', { status: 200, body: { data: null } }],
+    ['a list as data', { status: 200, body: { data: ['a'] } }],
+    ['a record of no texts', { status: 200, body: { data: { unexpected: true } } }],
+    ['numbers for texts', { status: 200, body: { app: { close: 5 }, auth: { navHome: 4 } } }],
   ])('a reply of %s changes neither the texts nor the cache', async (_name, reply) => {
     const source = { auth: { close: 'Cerrar' }, userAuth: {} };
     await AsyncStorage.setItem(CACHE_KEY, JSON.stringify(source));

@@ -2,7 +2,7 @@ import { useCallback } from 'react';
 
 import { apiGet, HTTPUseHeaders } from './apiClient';
 import { API_PUBLIC_URL, Storage } from './config';
-import { chooseLanguage, foldI18n, isRecord, parseCachedSource } from './foldI18n';
+import { chooseLanguage, foldI18n, isTextsFile, parseCachedSource } from './foldI18n';
 import type { I18nSource, I18nSourceValue } from './i18nSourceContext';
 import { readItem, writeItem } from './localStore';
 import { useI18nSource } from './useI18nSource';
@@ -44,7 +44,7 @@ export async function loadI18nInto(setI18n: SetI18n, language?: string | null): 
     if (cached && !loader.fresh && ticket === loader.latest) setI18n(cached);
 
     const result = await apiGet(`${API_PUBLIC_URL}i18n/${chosen}.json`);
-    if (result.status !== 200 || !isRecord(result.json)) return;
+    if (result.status !== 200 || !isTextsFile(result.json)) return;
     if (ticket !== loader.latest) return;
 
     const source: I18nSource = foldI18n(result.json);

@@ -189,14 +189,32 @@ describe('opening notices', () => {
     expect(server.requests.map((r) => r.url)).toEqual([`${API_URL}share_tokens/gone`]);
   });
 
-  test('an id is sent as one path segment', async () => {
+  test.each(['../me/../x?y', '..', '%2e%2e', 'st 1', 'st-1#x'])(
+    'an id %p that is not a plain id is never requested',
+    async (id) => {
+      mount();
+      await signIn();
+      await act(async () => {
+        emitNotice('opened', { shared_token_id: id });
+      });
+      await flush();
+      expect(server.requests.filter((r) => r.url.includes('share_tokens'))).toEqual([]);
+      expect(navigate).not.toHaveBeenCalled();
+    },
+  );
+
+  test('a token whose target id is not a plain id opens nothing', async () => {
     mount();
     await signIn();
+    server.on('GET', `${API_URL}share_tokens/st-9`, {
+      status: 200,
+      body: { data: { app: 'profile', type: 'share', target_id: '7/../../me' } },
+    });
     await act(async () => {
-      emitNotice('opened', { shared_token_id: '../me/../x?y' });
+      emitNotice('opened', { shared_token_id: 'st-9' });
     });
     await flush();
-    expect(server.requests[0].url).toBe(`${API_URL}share_tokens/..%2Fme%2F..%2Fx%3Fy`);
+    expect(navigate).not.toHaveBeenCalled();
   });
 
   test('notices before start-up has finished are not handled', async () => {

@@ -1,18 +1,20 @@
 import { useEffect } from 'react';
 
 import { TEST_HOOKS, useLoginUser, useStoreActions } from '../../core';
-import { rootNavigation } from '../../navigation';
+import { navigationRef, rootNavigation } from '../../navigation';
 
 interface Hooks {
   flash(label: string): void;
   notice(label: string, type?: string): void;
   signIn(email: string, password: string): Promise<number>;
+  /** The navigation state: every route with its params, for checks of what they carry. */
+  routeState(): unknown;
 }
 
 /**
  * For a test build driven by automation only (`navigator.webdriver`): posts to the message
  * board and signs in as the sign-in screen would, for journeys whose own screens are not there
- * yet. An ordinary browser gets nothing.
+ * yet, and shows the navigation state. An ordinary browser gets nothing.
  */
 export function AutomationHooks() {
   const loginUser = useLoginUser();
@@ -29,6 +31,7 @@ export function AutomationHooks() {
         if (result.status === 201) rootNavigation.navigate('MainStack');
         return result.status;
       },
+      routeState: () => (navigationRef.isReady() ? navigationRef.getRootState() : null),
     };
     const target = globalThis as { __pelandorAutomation?: Hooks };
     target.__pelandorAutomation = hooks;
