@@ -83,6 +83,13 @@ describe('holding links', () => {
     expect(requested()).toEqual(['me']);
     expect(mockCreateContent).not.toHaveBeenCalled();
   });
+
+  test("a token in the server's user record never replaces the session's", async () => {
+    serve({ me: ok({ ...ME, token: 'Bearer planted' }) });
+    const { ctx, handle } = handler();
+    await handle({ params: { other: 1 } });
+    expect(ctx.updateUser).toHaveBeenCalledWith(ME);
+  });
 });
 
 describe('share links', () => {

@@ -60,7 +60,11 @@ export function createDeepLinkHandler(ctx: DeepLinkContext) {
       const meResult = await apiGet(`${API_URL}me`);
       const me =
         meResult.status === 200 && isRecord(meResult.json?.data) ? meResult.json.data : null;
-      if (me) ctx.updateUser(me as Partial<User>);
+      if (me) {
+        // The session token is the client's own: a reply never replaces it.
+        const { token: _token, ...serverUser } = me;
+        ctx.updateUser(serverUser as Partial<User>);
+      }
 
       if (params.special === true || params.special === 'true') {
         const id = specialIdOf(link.uri);
