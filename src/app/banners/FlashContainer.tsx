@@ -3,6 +3,7 @@ import { Animated, PanResponder, StyleSheet, View } from 'react-native';
 
 import { useStoreActions, useStoreState } from '../../core';
 import { RegularText } from '../../ui';
+import { bannerStyles } from './bannerStyles';
 import { useBanner } from './useBanner';
 
 const FLASH_MS = 10_000;
@@ -64,13 +65,13 @@ export function FlashContainer() {
         },
       ]}
     >
-      <View style={styles.row}>
-        <RegularText fontSize={16} style={styles.text}>
+      <View style={bannerStyles.row}>
+        <RegularText fontSize={16} style={bannerStyles.text}>
           {banner.text}
         </RegularText>
       </View>
-      <View style={styles.grabStrip} {...grab.panHandlers} testID="flashGrab">
-        <View style={styles.grabBar} />
+      <View style={bannerStyles.grabStrip} {...grab.panHandlers} testID="flashGrab">
+        <View style={bannerStyles.grabBar} />
       </View>
     </Animated.View>
   );
@@ -85,15 +86,4 @@ const styles = StyleSheet.create({
     backgroundColor: 'rgba(0,0,0,0.85)',
     zIndex: 20,
   },
-  row: { marginHorizontal: 20, flexDirection: 'row', alignItems: 'center' },
-  text: { flex: 1, color: '#FFF' },
-  grabStrip: {
-    position: 'absolute',
-    left: 0,
-    right: 0,
-    bottom: 0,
-    paddingVertical: 10,
-    alignItems: 'center',
-  },
-  grabBar: { width: 37, height: 5, borderRadius: 3, backgroundColor: '#FFF' },
 });

@@ -3,6 +3,7 @@ import { Animated, PanResponder, StyleSheet, View } from 'react-native';
 
 import { useStoreActions, useStoreState } from '../../core';
 import { ArrowRightIcon, RegularText } from '../../ui';
+import { bannerStyles } from './bannerStyles';
 import { useBanner } from './useBanner';
 
 const NOTICE_MS = 4_000;
@@ -63,14 +64,14 @@ export function NoticeContainer() {
         },
       ]}
     >
-      <View style={styles.row}>
-        <RegularText fontSize={16} style={styles.text} testID="noticeText">
+      <View style={bannerStyles.row}>
+        <RegularText fontSize={16} style={bannerStyles.text} testID="noticeText">
           {banner.text}
         </RegularText>
         <ArrowRightIcon size={20} color="#FFF" />
       </View>
-      <View style={styles.grabStrip}>
-        <View style={styles.grabBar} />
+      <View style={bannerStyles.grabStrip}>
+        <View style={bannerStyles.grabBar} />
       </View>
     </Animated.View>
   );
@@ -80,15 +81,4 @@ const styles = StyleSheet.create({
   banner: { position: 'absolute', top: 0, left: 0, right: 0, paddingBottom: 25, zIndex: 30 },
   success: { backgroundColor: 'rgba(76,175,80,0.9)' },
   danger: { backgroundColor: 'rgba(244,67,54,0.9)' },
-  row: { marginHorizontal: 20, flexDirection: 'row', alignItems: 'center' },
-  text: { flex: 1, color: '#FFF' },
-  grabStrip: {
-    position: 'absolute',
-    left: 0,
-    right: 0,
-    bottom: 0,
-    paddingVertical: 10,
-    alignItems: 'center',
-  },
-  grabBar: { width: 37, height: 5, borderRadius: 3, backgroundColor: '#FFF' },
 });
