@@ -11,3 +11,5 @@ export {
   type BoardScreenProps,
   type FooterArgs,
 } from './boards';
+export { countryOptions, useCountries, type Country } from './countries';
+export { getAppPreference, removeAppPreference, setAppPreference } from './appPreferences';
