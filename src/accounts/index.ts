@@ -1,5 +1,6 @@
 // Public face of the accounts area: the sign-in stack, options, profile editing, tour, camera.
-export { UserAuthNavigator, Options, EditProfile, GettingStarted } from './placeholders';
+export { UserAuthNavigator, Options, GettingStarted } from './placeholders';
+export { EditProfile } from './editProfile';
 export { ACamera, Camera, CameraScreen, type PictureRecord } from './camera';
 export {
   Board,

@@ -3,7 +3,6 @@ import { appTheme, userAuthColors } from '../ui';
 
 // Stand-ins until the accounts area's screens are built.
 export const Options = () => <PlaceholderScreen />;
-export const EditProfile = () => <PlaceholderScreen />;
 export const GettingStarted = () => <PlaceholderScreen />;
 
 /** The sign-in stack (route `UnMainStack`). */
