@@ -14,3 +14,13 @@ export {
 } from './boards';
 export { countryOptions, useCountries, type Country } from './countries';
 export { getAppPreference, removeAppPreference, setAppPreference } from './appPreferences';
+export { FacebookActions, toFacebookProfile } from './social/FacebookActions';
+export type { FacebookLoginOutcome, FacebookProfile } from './social/FacebookActions';
+export {
+  canUseFingerprint,
+  disableFingerprintSignIn,
+  enableFingerprintSignIn,
+  isFingerprintSignInEnabled,
+  signInWithFingerprint,
+} from './fingerprint/fingerprintCredential';
+export type { FingerprintSignInOutcome } from './fingerprint/fingerprintCredential';

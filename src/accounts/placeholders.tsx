@@ -1,15 +1,7 @@
-import { PlaceholderScreen, placeholderStack } from '../app';
-import { appTheme, userAuthColors } from '../ui';
+import { PlaceholderScreen } from '../app';
 
 // Stand-ins until the accounts area's screens are built.
 export const Options = () => <PlaceholderScreen />;
 export const GettingStarted = () => <PlaceholderScreen />;
 
-/** The sign-in stack (route `UnMainStack`). */
-export const UserAuthNavigator = placeholderStack({
-  routes: ['Landing', 'Login', 'PasswordReset', 'Registration', 'Camera'],
-  initialRouteName: 'Landing',
-  i18n: 'userAuth',
-  colors: userAuthColors,
-  theme: appTheme,
-});
+export { UserAuthNavigator } from './signIn/UserAuthNavigator';
