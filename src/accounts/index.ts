@@ -1,5 +1,7 @@
 // Public face of the accounts area: the sign-in stack, options, profile editing, tour, camera.
-export { UserAuthNavigator, Options, GettingStarted } from './placeholders';
+export { UserAuthNavigator } from './placeholders';
+export { GettingStarted, eventBus } from './tour';
+export { Options } from './options';
 export { EditProfile } from './editProfile';
 export { ACamera, Camera, CameraScreen, type PictureRecord } from './camera';
 export {

@@ -1,7 +1,1 @@
-import { PlaceholderScreen } from '../app';
-
-// Stand-ins until the accounts area's screens are built.
-export const Options = () => <PlaceholderScreen />;
-export const GettingStarted = () => <PlaceholderScreen />;
-
 export { UserAuthNavigator } from './signIn/UserAuthNavigator';
