@@ -8,6 +8,7 @@ import { loadTexts, type StandIn } from '../../server/app';
 import { foldI18n } from '../../src/core/foldI18n';
 import { camelizeKeys } from '../../src/core/keyCase';
 import type { StaticServer } from '../support/staticServer';
+import { PROFILE_JOURNEYS } from './profile';
 
 export const TOKEN_KEY = '@ndfsoia:wPRX';
 export const APPS_KEY = '@pelandr:aPsH';
@@ -91,6 +92,10 @@ const BACK_BUTTONS = [
   'appDetailsBack',
   'editAppsBack',
   'webPageBack',
+  'optionsBack',
+  'editProfileLeaveYes',
+  'editProfileBack',
+  'cameraClose',
 ];
 
 async function visible(locator: Locator) {
@@ -339,7 +344,7 @@ export const JOURNEYS: Journey[] = [
       const { page } = ctx;
       await open(ctx);
       await page.getByTestId('tabAHomeAdd').click({ timeout: STEP_MS });
-      await page.getByTestId('placeholder-Options').waitFor({ timeout: STEP_MS });
+      await page.getByTestId('optionsScreen').waitFor({ timeout: STEP_MS });
       await returnHome(page);
       await page.goto(`${ctx.web.url}/terms`, { waitUntil: 'commit' });
       await page.locator('iframe').waitFor({ timeout: 20_000 });
@@ -364,6 +369,7 @@ export const JOURNEYS: Journey[] = [
       await returnHome(page);
     },
   },
+  ...PROFILE_JOURNEYS,
 ];
 
 /** Requests that carried `token` and that the server refused with 401 or 403. */
