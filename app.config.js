@@ -5,25 +5,22 @@ const FACEBOOK = 'react-native-fbsdk-next';
 const BRANCH = '@config-plugins/react-native-branch';
 const NOTIFICATIONS = 'expo-notifications';
 
-const setting = (name) => {
-  const value = process.env[name];
-  return value && value.trim() !== '' ? value.trim() : undefined;
-};
+const setting = (value) => (value && value.trim() !== '' ? value.trim() : undefined);
 
 /** Plugin options with `extra` merged in, or null to leave the plugin out. */
 function configure(name, options) {
   switch (name) {
     case FACEBOOK: {
-      const appID = setting('FACEBOOK_APP_ID');
-      const clientToken = setting('FACEBOOK_CLIENT_TOKEN');
+      const appID = setting(process.env.FACEBOOK_APP_ID);
+      const clientToken = setting(process.env.FACEBOOK_CLIENT_TOKEN);
       if (!appID || !clientToken) return null;
       return { ...options, appID, clientToken, scheme: `fb${appID}` };
     }
     case BRANCH: {
-      const apiKey = setting('BRANCH_KEY');
+      const apiKey = setting(process.env.BRANCH_KEY);
       if (!apiKey) return null;
-      const testApiKey = setting('BRANCH_TEST_KEY');
-      const iosAppDomain = setting('BRANCH_APP_DOMAIN');
+      const testApiKey = setting(process.env.BRANCH_TEST_KEY);
+      const iosAppDomain = setting(process.env.BRANCH_APP_DOMAIN);
       return {
         ...options,
         apiKey,
@@ -34,7 +31,7 @@ function configure(name, options) {
     case NOTIFICATIONS:
       return {
         ...options,
-        mode: setting('PUSH_MODE') === 'production' ? 'production' : 'development',
+        mode: setting(process.env.PUSH_MODE) === 'production' ? 'production' : 'development',
       };
     default:
       return options;

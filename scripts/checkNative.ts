@@ -25,7 +25,8 @@ const APP_NAME = 'Pelandor';
 export const ANDROID_PERMISSIONS: Record<string, string> = {
   'android.permission.INTERNET': 'the REST server, texts and pictures',
   'android.permission.ACCESS_NETWORK_STATE': 'the offline banner (connectivity)',
-  'android.permission.ACCESS_WIFI_STATE': 'the offline banner (the connectivity library reads Wi-Fi)',
+  'android.permission.ACCESS_WIFI_STATE':
+    'the offline banner (the connectivity library reads Wi-Fi)',
   'android.permission.CAMERA': 'taking the profile picture',
   'android.permission.READ_MEDIA_IMAGES': 'the photo strip of the camera screen (Android 13+)',
   'android.permission.READ_MEDIA_VISUAL_USER_SELECTED': 'a partial photo choice (Android 14+)',
@@ -103,6 +104,7 @@ function checkPlugins() {
   );
 
   // Without build settings, the SDKs that need keys are left out rather than failing the build.
+  // eslint-disable-next-line @typescript-eslint/no-require-imports -- the app's own config, read as Expo does
   const configure = require(join(ROOT, 'app.config.js'));
   const saved = { ...process.env };
   for (const name of Object.keys(TEST_SETTINGS)) delete process.env[name];

@@ -3,7 +3,7 @@ import { join } from 'node:path';
 
 import { startStandIn, type StandIn, type StandInOptions } from '../../server/app';
 import { CHROMIUM_ARGS, findChromium } from './chromium';
-import { E2E_API_ORIGIN, startGateway, type Gateway } from './gateway';
+import { E2E_API_ORIGIN, checkTestExport, startGateway, type Gateway } from './gateway';
 import { serveStatic, type StaticServer } from './staticServer';
 
 /** The test export, built for `E2E_API_ORIGIN` with the test hooks on (`npm test` makes it). */
@@ -40,7 +40,9 @@ interface WorkerFixtures {
 
 export const test = base.extend<Fixtures, WorkerFixtures>({
   gateway: [
+    // eslint-disable-next-line no-empty-pattern -- Playwright reads the fixtures a fixture needs
     async ({}, use) => {
+      checkTestExport(DIST);
       const gateway = await startGateway();
       await use(gateway);
       await gateway.close();
@@ -96,6 +98,8 @@ export const test = base.extend<Fixtures, WorkerFixtures>({
       if (opts.token) storage[TOKEN_KEY] = opts.token;
       if (Object.keys(storage).length) {
         await page.addInitScript((entries) => {
+          // The app's own page only, not the frames it opens (the terms page is on another site).
+          if (window !== window.top) return;
           // Only on the first load: a reload must see what the app itself stored since.
           if (sessionStorage.getItem('__seeded')) return;
           sessionStorage.setItem('__seeded', '1');

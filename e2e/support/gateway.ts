@@ -1,5 +1,7 @@
+import { existsSync, readFileSync, readdirSync } from 'node:fs';
 import { request as forward, createServer, type Server } from 'node:http';
 import type { AddressInfo } from 'node:net';
+import { join } from 'node:path';
 
 /**
  * The API origin the test export is built for. No name server knows it: each browser the tests
@@ -7,6 +9,18 @@ import type { AddressInfo } from 'node:net';
  * as built and a request that escapes the mapping fails instead of reaching another server.
  */
 export const E2E_API_ORIGIN = 'http://api.pelandor.test';
+
+/** Fails at once, with the way out, when the export is missing or was built for another server. */
+export function checkTestExport(dist: string): void {
+  const js = join(dist, '_expo', 'static', 'js', 'web');
+  const hint = 'build it with `npm run build:web:test` (or run `npm test`)';
+  if (!existsSync(join(dist, 'index.html')) || !existsSync(js))
+    throw new Error(`no test export in ${dist}: ${hint}`);
+  const built = readdirSync(js).some((f) =>
+    readFileSync(join(js, f), 'utf8').includes(E2E_API_ORIGIN),
+  );
+  if (!built) throw new Error(`the export in ${dist} was not built for ${E2E_API_ORIGIN}: ${hint}`);
+}
 
 /**
  * Forwards every request to the stand-in server currently plugged in, unchanged. One per
