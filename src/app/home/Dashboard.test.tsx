@@ -9,9 +9,7 @@ import { installFakeFetch, type FakeFetch } from '../../core/testing/fakeFetch';
 import { Dashboard } from './Dashboard';
 
 jest.mock('./HomeNavigator', () => ({ HomeNavigator: () => null }));
-jest.mock('../../platform/secureStorage', () =>
-  require('../../core/testing/fakeSecureStorage'),
-);
+jest.mock('../../platform/secureStorage', () => require('../../core/testing/fakeSecureStorage'));
 
 const NOTICES = `${API_URL}me/notices`;
 const Stack = createStackNavigator();
