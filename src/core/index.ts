@@ -79,6 +79,7 @@ export type { Language } from './foldI18n';
 // Session
 export { addBearer } from './addBearer';
 export { SessionRequestError } from './sessionOps';
+export { isCurrentSession, sessionGeneration } from './sessionGeneration';
 export { useInitUser } from './useInitUser';
 export { useLoadUser } from './useLoadUser';
 export { useLoginUser } from './useLoginUser';

@@ -79,12 +79,18 @@ describe('registration', () => {
     expect(post?.headers.Authorization).toBe('alice-token');
   });
 
-  test('on Android the token goes to "me/gcm"', () => {
+  test('on Android the device token is posted to "me/gcm" with its body', async () => {
     const os = Platform.OS;
     Object.defineProperty(Platform, 'OS', { value: 'android', configurable: true });
     try {
-      const { registrationPath } = require('./useNotifications');
-      expect(registrationPath()).toBe(`${API_URL}me/gcm`);
+      mount();
+      await signIn();
+      emitRegistered('android-device');
+      await flush();
+      const posts = server.requests.filter((r) => r.method === 'POST');
+      expect(posts.map((r) => r.url)).toEqual([`${API_URL}me/gcm`]);
+      expect(JSON.parse(posts[0].body as string)).toEqual({ token: 'android-device' });
+      expect(posts[0].headers.Authorization).toBe('alice-token');
     } finally {
       Object.defineProperty(Platform, 'OS', { value: os, configurable: true });
     }
@@ -125,6 +131,14 @@ describe('foreground notices', () => {
     expect(completions).toEqual([{ alert: false, sound: false, badge: false }]);
     await act(async () => {
       emitNotice('foreground', { shared_token_id: 'st-2', message: 'Again' });
+    });
+    expect(store.getState().settings.unreadNotificationsCount).toBe(5);
+  });
+
+  test('two notices before a re-render count as two unread', async () => {
+    await act(async () => {
+      emitNotice('foreground', { shared_token_id: 'st-1', message: 'One' });
+      emitNotice('foreground', { shared_token_id: 'st-2', message: 'Two' });
     });
     expect(store.getState().settings.unreadNotificationsCount).toBe(5);
   });

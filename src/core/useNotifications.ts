@@ -5,7 +5,7 @@ import { push, type PushNotice } from '../platform/push';
 import { apiPost } from './apiClient';
 import { API_URL } from './config';
 import { openShareToken, type NavigationHandle } from './openShareToken';
-import { useStoreActions, useStoreState } from './store';
+import { useStore, useStoreActions, useStoreState } from './store';
 
 const NO_PRESENTATION = { alert: false, sound: false, badge: false };
 
@@ -19,7 +19,7 @@ export const registrationPath = () => `${API_URL}me/${Platform.OS === 'android' 
 export function useNotifications(navigation: NavigationHandle | null | undefined) {
   const token = useStoreState((state) => state.user.currentUser?.token);
   const loaded = useStoreState((state) => state.settings.loaded);
-  const unread = useStoreState((state) => state.settings.unreadNotificationsCount);
+  const store = useStore();
   const update = useStoreActions((actions) => actions.settings.update);
 
   const navigationRef = useRef(navigation);
@@ -56,14 +56,15 @@ export function useNotifications(navigation: NavigationHandle | null | undefined
     return push.onForegroundNotice((notice, complete) => {
       const { shared_token_id: sharedTokenId, message } = notice.payload ?? {};
       if (sharedTokenId !== undefined && sharedTokenId !== null && sharedTokenId !== '') {
+        // From the store's latest count: two notices before a re-render are two unread.
         update({
           notice: { label: typeof message === 'string' ? message : undefined },
-          unreadNotificationsCount: unread + 1,
+          unreadNotificationsCount: store.getState().settings.unreadNotificationsCount + 1,
         });
       }
       complete(NO_PRESENTATION);
     });
-  }, [token, loaded, unread, update]);
+  }, [token, loaded, store, update]);
 
   useEffect(() => {
     if (!token || !loaded) return;
