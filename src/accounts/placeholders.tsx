@@ -1,5 +1,4 @@
-import { PlaceholderScreen, placeholderStack } from '../app';
-import { appTheme, userAuthColors } from '../ui';
+import { PlaceholderScreen } from '../app';
 
 // Stand-ins until the accounts area's screens are built.
 export const Options = () => <PlaceholderScreen />;
@@ -7,11 +6,4 @@ export const EditProfile = () => <PlaceholderScreen />;
 export const GettingStarted = () => <PlaceholderScreen />;
 export const ACamera = () => <PlaceholderScreen />;
 
-/** The sign-in stack (route `UnMainStack`). */
-export const UserAuthNavigator = placeholderStack({
-  routes: ['Landing', 'Login', 'PasswordReset', 'Registration', 'Camera'],
-  initialRouteName: 'Landing',
-  i18n: 'userAuth',
-  colors: userAuthColors,
-  theme: appTheme,
-});
+export { UserAuthNavigator } from './signIn/UserAuthNavigator';
