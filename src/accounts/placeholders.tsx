@@ -4,6 +4,5 @@ import { PlaceholderScreen } from '../app';
 export const Options = () => <PlaceholderScreen />;
 export const EditProfile = () => <PlaceholderScreen />;
 export const GettingStarted = () => <PlaceholderScreen />;
-export const ACamera = () => <PlaceholderScreen />;
 
 export { UserAuthNavigator } from './signIn/UserAuthNavigator';
