@@ -9,6 +9,7 @@ import { registerDeepLinks } from './deepLinks';
 import { registerFeedback } from './feedback';
 import { registerShareTokenCheck } from './shareTokenCheck';
 import { registerAccounts } from './accounts';
+import { registerAssessment } from './assessment';
 import { registerCountries } from './countries';
 
 /** Every area of endpoints; each area's module registers its own routes. */
@@ -23,5 +24,6 @@ export function registerAreas(r: Router) {
   registerFeedback(r);
   registerShareTokenCheck(r);
   registerAccounts(r);
+  registerAssessment(r);
   registerCountries(r);
 }
