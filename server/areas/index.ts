@@ -9,6 +9,7 @@ import { registerDeepLinks } from './deepLinks';
 import { registerFeedback } from './feedback';
 import { registerShareTokenCheck } from './shareTokenCheck';
 import { registerFriends } from './friends';
+import { registerAccounts } from './accounts';
 
 /** Every area of endpoints; each area's module registers its own routes. */
 export function registerAreas(r: Router) {
@@ -22,4 +23,5 @@ export function registerAreas(r: Router) {
   registerFeedback(r);
   registerShareTokenCheck(r);
   registerFriends(r);
+  registerAccounts(r);
 }
