@@ -8,6 +8,7 @@ import { registerNotices } from './notices';
 import { registerDeepLinks } from './deepLinks';
 import { registerFeedback } from './feedback';
 import { registerShareTokenCheck } from './shareTokenCheck';
+import { registerFriends } from './friends';
 import { registerAccounts } from './accounts';
 import { registerAssessment } from './assessment';
 import { registerCountries } from './countries';
@@ -23,6 +24,7 @@ export function registerAreas(r: Router) {
   registerDeepLinks(r);
   registerFeedback(r);
   registerShareTokenCheck(r);
+  registerFriends(r);
   registerAccounts(r);
   registerAssessment(r);
   registerCountries(r);
