@@ -5,6 +5,7 @@ import { Platform } from 'react-native';
 import { HTTPUseHeaders } from './apiClient';
 import { API_URL } from './config';
 import { createAppStore, type AppStore } from './store';
+import type { PushPayload } from './types';
 import { installFakeFetch, type FakeFetch } from './testing/fakeFetch';
 import { count, emitNotice, emitRegistered, pushState, resetPush } from './testing/fakePush';
 import { resetSecureStorage } from './testing/fakeSecureStorage';
@@ -121,10 +122,8 @@ describe('foreground notices', () => {
   test('a notice with a token shows its message and raises the count; the system shows nothing', async () => {
     let completions: unknown[] = [];
     await act(async () => {
-      completions = emitNotice('foreground', {
-        shared_token_id: 'st-1',
-        message: 'Bob invited you',
-      });
+      const payload: PushPayload = { shared_token_id: 'st-1', message: 'Bob invited you' };
+      completions = emitNotice('foreground', payload);
     });
     expect(store.getState().settings.notice).toEqual({ label: 'Bob invited you' });
     expect(store.getState().settings.unreadNotificationsCount).toBe(4);

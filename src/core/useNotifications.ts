@@ -6,6 +6,7 @@ import { apiPost } from './apiClient';
 import { API_URL } from './config';
 import { openShareToken, type NavigationHandle } from './openShareToken';
 import { useStore, useStoreActions, useStoreState } from './store';
+import type { PushPayload } from './types';
 
 const NO_PRESENTATION = { alert: false, sound: false, badge: false };
 
@@ -30,7 +31,10 @@ export function useNotifications(navigation: NavigationHandle | null | undefined
   const openNotice = useCallback(async (notice: PushNotice | null | undefined) => {
     if (!notice) return;
     try {
-      await openShareToken(navigationRef.current, notice.payload?.shared_token_id);
+      await openShareToken(
+        navigationRef.current,
+        (notice.payload as PushPayload | undefined)?.shared_token_id,
+      );
     } catch {
       // a notice that cannot be opened opens nothing
     }
@@ -54,7 +58,8 @@ export function useNotifications(navigation: NavigationHandle | null | undefined
   useEffect(() => {
     if (!token || !loaded) return;
     return push.onForegroundNotice((notice, complete) => {
-      const { shared_token_id: sharedTokenId, message } = notice.payload ?? {};
+      // Read as it arrives: the payload's fields may be of any type.
+      const { shared_token_id: sharedTokenId, message } = (notice.payload ?? {}) as PushPayload;
       if (sharedTokenId !== undefined && sharedTokenId !== null && sharedTokenId !== '') {
         // From the store's latest count: two notices before a re-render are two unread.
         update({
