@@ -106,65 +106,67 @@ export function Facebook({ deps = facebookDeps }: { deps?: FacebookRunDeps }) {
   const empty = facebookEmptyTitle({ refreshing, error, declined });
 
   return (
-    <ListScreen
-      noInsets
-      data={rows}
-      keyExtractor={keyByPosition}
-      renderItem={({ item }) => <ContactRow person={item} onAdd={(p) => void addOne(p)} />}
-      ListHeaderComponent={
-        <>
-          {!refreshing && rows.length > 0 ? (
-            <View style={styles.band} testID="facebookBand">
-              <SemiBoldText
-                fontSize={14}
-                font="OpenSans"
-                i18n1Param={rows.length}
-                style={styles.bandText}
-              >
-                {rows.length > 1 ? 'inviteFacebookPlural' : 'inviteFacebook'}
-              </SemiBoldText>
-              <BorderButton
-                label="inviteAll"
-                isSecondary
+    <View style={styles.page} testID="facebookTab">
+      <ListScreen
+        noInsets
+        data={rows}
+        keyExtractor={keyByPosition}
+        renderItem={({ item }) => <ContactRow person={item} onAdd={(p) => void addOne(p)} />}
+        ListHeaderComponent={
+          <>
+            {!refreshing && rows.length > 0 ? (
+              <View style={styles.band} testID="facebookBand">
+                <SemiBoldText
+                  fontSize={14}
+                  font="OpenSans"
+                  i18n1Param={rows.length}
+                  style={styles.bandText}
+                >
+                  {rows.length > 1 ? 'inviteFacebookPlural' : 'inviteFacebook'}
+                </SemiBoldText>
+                <BorderButton
+                  label="inviteAll"
+                  isSecondary
+                  isCentered
+                  isDisabled={rows.every((person) => person.isFriend)}
+                  isLoading={addingAll}
+                  onPress={() => void addAll()}
+                  containerStyle={styles.allButton}
+                  labelStyle={styles.small}
+                  testID="facebookInviteAll"
+                />
+              </View>
+            ) : null}
+            <BlockLoader isLoading={refreshing} />
+          </>
+        }
+        ListEmptyComponent={
+          empty.title ? (
+            <View style={styles.empty} testID="facebookEmpty">
+              <EmptyState
+                Vector={FacebookEmptyVector}
+                title={empty.title}
+                titleI18n1Param={empty.param}
+              />
+              {empty.retry ? (
+                <BackgroundButton
+                  label="inviteFromFacebook"
+                  onPress={() => void run()}
+                  isCentered
+                  testID="facebookRetry"
+                />
+              ) : null}
+              <BackgroundButton
+                label="inviteDiscover"
+                onPress={toSuggestions}
                 isCentered
-                isDisabled={rows.every((person) => person.isFriend)}
-                isLoading={addingAll}
-                onPress={() => void addAll()}
-                containerStyle={styles.allButton}
-                labelStyle={styles.small}
-                testID="facebookInviteAll"
+                testID="facebookDiscover"
               />
             </View>
-          ) : null}
-          <BlockLoader isLoading={refreshing} />
-        </>
-      }
-      ListEmptyComponent={
-        empty.title ? (
-          <View style={styles.empty} testID="facebookEmpty">
-            <EmptyState
-              Vector={FacebookEmptyVector}
-              title={empty.title}
-              titleI18n1Param={empty.param}
-            />
-            {empty.retry ? (
-              <BackgroundButton
-                label="inviteFromFacebook"
-                onPress={() => void run()}
-                isCentered
-                testID="facebookRetry"
-              />
-            ) : null}
-            <BackgroundButton
-              label="inviteDiscover"
-              onPress={toSuggestions}
-              isCentered
-              testID="facebookDiscover"
-            />
-          </View>
-        ) : null
-      }
-    />
+          ) : null
+        }
+      />
+    </View>
   );
 }
 
@@ -188,6 +190,7 @@ export function FacebookWithErrorBoundary() {
 }
 
 const styles = StyleSheet.create({
+  page: { flex: 1 },
   band: {
     flexDirection: 'row',
     alignItems: 'center',
