@@ -10,6 +10,8 @@ import { registerFeedback } from './feedback';
 import { registerShareTokenCheck } from './shareTokenCheck';
 import { registerFriends } from './friends';
 import { registerAccounts } from './accounts';
+import { registerAssessment } from './assessment';
+import { registerCountries } from './countries';
 
 /** Every area of endpoints; each area's module registers its own routes. */
 export function registerAreas(r: Router) {
@@ -24,4 +26,6 @@ export function registerAreas(r: Router) {
   registerShareTokenCheck(r);
   registerFriends(r);
   registerAccounts(r);
+  registerAssessment(r);
+  registerCountries(r);
 }
