@@ -108,7 +108,7 @@ export function FriendListTab({ kind, countKey, emptyState, noMatchState }: Frie
             value={list.search}
             onChange={(_name, text) => list.setSearch(text)}
             Accessory={SearchAccessory}
-            testID="friendsSearch"
+            testID={`${kind}Search`}
           />
         ) : null}
         {body}

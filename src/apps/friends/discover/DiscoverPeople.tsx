@@ -4,6 +4,8 @@ import { useAppNavigation } from '../../../navigation';
 import { ArrowLeftIcon, ColorsProvider, optionsColors, Screen, TopBar } from '../../../ui';
 import { FillCard } from '../FillCard';
 import { DiscoverPeopleNavigator } from './DiscoverPeopleNavigator';
+import { FacebookWithErrorBoundary } from './Facebook';
+import { facebookAvailable } from './facebookDeps';
 
 /** Discover People (route `DiscoverPeople`): suggestions and Facebook friends. */
 export function DiscoverPeople() {
@@ -19,7 +21,10 @@ export function DiscoverPeople() {
             title="topBarDiscoverPeople"
             leftIcons={[{ Icon: ArrowLeftIcon, size: 25, onPress: goBack, testID: 'discoverBack' }]}
           />
-          <DiscoverPeopleNavigator initialTab={initialTab} FacebookTab={null} />
+          <DiscoverPeopleNavigator
+            initialTab={initialTab}
+            FacebookTab={facebookAvailable() ? FacebookWithErrorBoundary : null}
+          />
         </Screen>
       </FillCard>
     </ColorsProvider>
