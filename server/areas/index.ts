@@ -12,8 +12,6 @@ import { registerFriends } from './friends';
 import { registerAccounts } from './accounts';
 import { registerAssessment } from './assessment';
 import { registerCountries } from './countries';
-import { registerCountries } from './countries';
-import { registerAccounts } from './accounts';
 
 /** Every area of endpoints; each area's module registers its own routes. */
 export function registerAreas(r: Router) {
@@ -30,6 +28,4 @@ export function registerAreas(r: Router) {
   registerAccounts(r);
   registerAssessment(r);
   registerCountries(r);
-  registerCountries(r);
-  registerAccounts(r);
 }
