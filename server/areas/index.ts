@@ -10,7 +10,9 @@ import { registerFeedback } from './feedback';
 import { registerShareTokenCheck } from './shareTokenCheck';
 import { registerCountries } from './countries';
 import { registerProfile } from './profile';
+import { registerFriends } from './friends';
 import { registerAccounts } from './accounts';
+import { registerAssessment } from './assessment';
 
 /** Every area of endpoints; each area's module registers its own routes. */
 export function registerAreas(r: Router) {
@@ -25,5 +27,7 @@ export function registerAreas(r: Router) {
   registerShareTokenCheck(r);
   registerCountries(r);
   registerProfile(r);
+  registerFriends(r);
   registerAccounts(r);
+  registerAssessment(r);
 }

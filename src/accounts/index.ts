@@ -1,4 +1,14 @@
 // Public face of the accounts area: the sign-in stack, options, profile editing, tour, camera.
+export { FacebookActions, toFacebookProfile } from './social/FacebookActions';
+export type { FacebookLoginOutcome, FacebookProfile } from './social/FacebookActions';
+export {
+  canUseFingerprint,
+  disableFingerprintSignIn,
+  enableFingerprintSignIn,
+  isFingerprintSignInEnabled,
+  signInWithFingerprint,
+} from './fingerprint/fingerprintCredential';
+export type { FingerprintSignInOutcome } from './fingerprint/fingerprintCredential';
 export { UserAuthNavigator } from './placeholders';
 export { GettingStarted, eventBus } from './tour';
 export { Options } from './options';
@@ -16,13 +26,3 @@ export {
 } from './boards';
 export { countryOptions, useCountries, type Country } from './countries';
 export { getAppPreference, removeAppPreference, setAppPreference } from './appPreferences';
-export { FacebookActions, toFacebookProfile } from './social/FacebookActions';
-export type { FacebookLoginOutcome, FacebookProfile } from './social/FacebookActions';
-export {
-  canUseFingerprint,
-  disableFingerprintSignIn,
-  enableFingerprintSignIn,
-  isFingerprintSignInEnabled,
-  signInWithFingerprint,
-} from './fingerprint/fingerprintCredential';
-export type { FingerprintSignInOutcome } from './fingerprint/fingerprintCredential';
