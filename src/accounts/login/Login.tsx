@@ -59,8 +59,9 @@ export function Login() {
 
   const enter = async () => {
     if (isLoading || scanningBiometrics) return;
-    const emailValidation = Validate('email', form.email);
-    const passwordValidation = Validate('password', form.password);
+    // An empty field counts as absent, so that it gets the presence message.
+    const emailValidation = Validate('email', form.email || undefined);
+    const passwordValidation = Validate('password', form.password || undefined);
     setMessages({ emailValidation, passwordValidation });
     if (emailValidation || passwordValidation) return;
     setIsLoading(true);

@@ -23,13 +23,11 @@ import {
   MaterialDropdown,
   MaterialInput,
   PasswordAccessory,
-  RegularText,
   registrationColors,
   ScrollScreen,
   TopBar,
   TopBarText,
   Validate,
-  useTheme,
   type DateOrder,
 } from '../../ui';
 import { useLegalLinks } from '../login/UAConfirmTerms';
@@ -65,7 +63,6 @@ export function Registration() {
 }
 
 function RegistrationBody() {
-  const theme = useTheme();
   const navigation = useAppNavigation();
   const loadUser = useLoadUser();
   const updateUser = useStoreActions((a) => a.user.update);
@@ -99,7 +96,10 @@ function RegistrationBody() {
   const createAccount = async () => {
     if (isLoading || !form.agreeTermsAndConditions) return;
     const found: Record<string, string | undefined> = {};
-    for (const [field, constraint] of VALIDATED) found[field] = Validate(constraint, form[field]);
+    // An empty field counts as absent, so that it gets the presence message.
+    for (const [field, constraint] of VALIDATED) {
+      found[field] = Validate(constraint, form[field] || undefined);
+    }
     found.birthDate = birthDateMessage(form.birthDate, dateOrder);
     setMessages(found);
     if (Object.values(found).some(Boolean)) return;
@@ -200,16 +200,12 @@ function RegistrationBody() {
         <MaterialDateInput
           label="inputsBirthdate"
           name="birthDate"
+          errorMessage={messages.birthDate}
           onChange={(name, value, order) => {
             setDateOrder(order);
             handleInput(name, value);
           }}
         />
-        {messages.birthDate ? (
-          <RegularText fontSize={14} style={theme.inpErrMsg} testID="birthDateMessage">
-            {messages.birthDate}
-          </RegularText>
-        ) : null}
         <MaterialInput
           label="inputsEmail"
           special="*"
