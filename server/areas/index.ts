@@ -8,6 +8,7 @@ import { registerNotices } from './notices';
 import { registerDeepLinks } from './deepLinks';
 import { registerFeedback } from './feedback';
 import { registerShareTokenCheck } from './shareTokenCheck';
+import { registerCountries } from './countries';
 import { registerAccounts } from './accounts';
 
 /** Every area of endpoints; each area's module registers its own routes. */
@@ -21,5 +22,6 @@ export function registerAreas(r: Router) {
   registerDeepLinks(r);
   registerFeedback(r);
   registerShareTokenCheck(r);
+  registerCountries(r);
   registerAccounts(r);
 }
