@@ -31,10 +31,10 @@ import {
   type DateOrder,
 } from '../../ui';
 import { useLegalLinks } from '../login/UAConfirmTerms';
-import { appendAvatarPart } from '../social/appendAvatarPart';
+import { appendFilePart } from '../../platform/filePart';
 import { toFormData } from '../social/formParts';
 import { AlreadyRegisteredModal } from './AlreadyRegisteredModal';
-import { forgetAppPreference, readAppPreference } from './appPreferenceStore';
+import { getAppPreference, removeAppPreference } from '../appPreferences';
 import {
   birthDateMessage,
   firstServerError,
@@ -104,7 +104,7 @@ function RegistrationBody() {
     setMessages(found);
     if (Object.values(found).some(Boolean)) return;
 
-    const preference = sendablePreference(await readAppPreference());
+    const preference = sendablePreference(await getAppPreference());
     const parts = registrationParts(
       { ...form, birthDate: sentBirthDate(form.birthDate) },
       { now: Date.now(), preference },
@@ -112,7 +112,7 @@ function RegistrationBody() {
     setIsLoading(true);
     let result;
     try {
-      result = await apiPost(`${API_URL}registrations`, await toFormData(parts, appendAvatarPart), {
+      result = await apiPost(`${API_URL}registrations`, await toFormData(parts, appendFilePart), {
         multipart: true,
       });
     } finally {
@@ -121,7 +121,7 @@ function RegistrationBody() {
 
     if (result.status === 201) {
       // Forgotten only once the account holds it.
-      if (preference) void forgetAppPreference();
+      if (preference) void removeAppPreference();
       void logEvent(REGISTRATION_FINISH);
       const data = result.json?.data as { bearer?: string; user?: Partial<User> } | undefined;
       const token = addBearer(data?.bearer);

@@ -1,7 +1,8 @@
 import { createStackNavigator } from '@react-navigation/stack';
 
-import { AreaProviders, PlaceholderScreen, screenOptions, stackOptions } from '../../app';
+import { AreaProviders, screenOptions, stackOptions } from '../../app';
 import { userAuthColors } from '../../ui';
+import { Camera } from '../camera';
 import { Login } from '../login/Login';
 import { PasswordReset } from '../passwordReset/PasswordReset';
 import { Registration } from '../registration/Registration';
@@ -19,7 +20,7 @@ export function UserAuthNavigator() {
         <Stack.Screen name="Login" component={Login} options={screenOptions} />
         <Stack.Screen name="PasswordReset" component={PasswordReset} options={screenOptions} />
         <Stack.Screen name="Registration" component={Registration} options={screenOptions} />
-        <Stack.Screen name="Camera" component={PlaceholderScreen} options={screenOptions} />
+        <Stack.Screen name="Camera" component={Camera} options={screenOptions} />
       </Stack.Navigator>
     </AreaProviders>
   );

@@ -15,9 +15,11 @@ jest.mock('../../navigation', () => ({
 jest.mock('../../app', () => ({
   showToast: (...args: unknown[]) => mockToast(...args),
 }));
-jest.mock('./appendAvatarPart', () => ({
-  appendAvatarPart: async (form: FormData, name: string, file: unknown) =>
-    form.append(name, JSON.stringify(file)),
+jest.mock('../../platform/filePart', () => ({
+  appendFilePart: async (form: FormData, name: string, file: unknown) => {
+    form.append(name, JSON.stringify(file));
+    return true;
+  },
 }));
 jest.mock('../../platform/secureStorage', () => require('../../core/testing/fakeSecureStorage'));
 

@@ -14,7 +14,7 @@ import {
 import { showToast } from '../../app';
 import { useAppNavigation } from '../../navigation';
 import { Validate } from '../../ui';
-import { appendAvatarPart } from './appendAvatarPart';
+import { appendFilePart } from '../../platform/filePart';
 import { genSocialToken } from './genSocialToken';
 import type { SocialAuth, SocialProfile } from './socialProfile';
 import { postSocialSignUp, signUpRefusal } from './socialSignUp';
@@ -58,7 +58,7 @@ export function useSocialSignIn() {
 
   const signUp = useCallback(
     async (provider: Provider, profile: SocialProfile, token: string | null) => {
-      const result = await postSocialSignUp(profile, token, appendAvatarPart);
+      const result = await postSocialSignUp(profile, token, appendFilePart);
       if (result.status !== 201) {
         showToast(signUpRefusal(result), { type: 'danger', placement: 'center' });
         return;
