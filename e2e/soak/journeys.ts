@@ -8,6 +8,7 @@ import { loadTexts, type StandIn } from '../../server/app';
 import { foldI18n } from '../../src/core/foldI18n';
 import { camelizeKeys } from '../../src/core/keyCase';
 import type { StaticServer } from '../support/staticServer';
+import { ACCOUNTS_JOURNEYS } from './accounts';
 import { PROFILE_JOURNEYS } from './profile';
 
 export const TOKEN_KEY = '@ndfsoia:wPRX';
@@ -369,6 +370,7 @@ export const JOURNEYS: Journey[] = [
       await returnHome(page);
     },
   },
+  ...ACCOUNTS_JOURNEYS,
   ...PROFILE_JOURNEYS,
 ];
 

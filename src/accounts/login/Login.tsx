@@ -1,7 +1,7 @@
 import { useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { toLowCase, useLoginUser, useStoreActions } from '../../core';
+import { toLowCase, useLoginUser, useStore, useStoreActions } from '../../core';
 import { alert } from '../../platform/alert';
 import { useAppNavigation } from '../../navigation';
 import {
@@ -27,6 +27,7 @@ export function Login() {
   const theme = useUserAuthTheme();
   const navigation = useAppNavigation();
   const loginUser = useLoginUser();
+  const store = useStore();
   const updateNotice = useStoreActions((a) => a.settings.updateNotice);
   const { hasBiometrics, scanningBiometrics, setScanning, storedAccount, description } =
     useBiometrics();
@@ -59,8 +60,9 @@ export function Login() {
 
   const enter = async () => {
     if (isLoading || scanningBiometrics) return;
-    const emailValidation = Validate('email', form.email);
-    const passwordValidation = Validate('password', form.password);
+    // An empty field counts as absent, so that it gets the presence message.
+    const emailValidation = Validate('email', form.email || undefined);
+    const passwordValidation = Validate('password', form.password || undefined);
     setMessages({ emailValidation, passwordValidation });
     if (emailValidation || passwordValidation) return;
     setIsLoading(true);
@@ -84,6 +86,7 @@ export function Login() {
       const outcome = await signInWithFingerprint({
         description,
         onAttemptFailed: (message) => alert(':(', message),
+        store,
       });
       if (!mounted.current) return;
       if (outcome === 'signedIn') navigation.navigate('MainStack');

@@ -13,6 +13,7 @@ import {
   type User,
 } from '../../core';
 import { useAppNavigation } from '../../navigation';
+import { isRecord } from '../social/isRecord';
 import { logEvent } from '../../platform/analytics';
 import {
   ArrowLeftIcon,
@@ -23,20 +24,18 @@ import {
   MaterialDropdown,
   MaterialInput,
   PasswordAccessory,
-  RegularText,
   registrationColors,
   ScrollScreen,
   TopBar,
   TopBarText,
   Validate,
-  useTheme,
   type DateOrder,
 } from '../../ui';
 import { useLegalLinks } from '../login/UAConfirmTerms';
-import { appendAvatarPart } from '../social/appendAvatarPart';
+import { appendFilePart } from '../../platform/filePart';
 import { toFormData } from '../social/formParts';
 import { AlreadyRegisteredModal } from './AlreadyRegisteredModal';
-import { forgetAppPreference, readAppPreference } from './appPreferenceStore';
+import { getAppPreference, removeAppPreference } from '../appPreferences';
 import {
   birthDateMessage,
   firstServerError,
@@ -65,7 +64,6 @@ export function Registration() {
 }
 
 function RegistrationBody() {
-  const theme = useTheme();
   const navigation = useAppNavigation();
   const loadUser = useLoadUser();
   const updateUser = useStoreActions((a) => a.user.update);
@@ -99,12 +97,15 @@ function RegistrationBody() {
   const createAccount = async () => {
     if (isLoading || !form.agreeTermsAndConditions) return;
     const found: Record<string, string | undefined> = {};
-    for (const [field, constraint] of VALIDATED) found[field] = Validate(constraint, form[field]);
+    // An empty field counts as absent, so that it gets the presence message.
+    for (const [field, constraint] of VALIDATED) {
+      found[field] = Validate(constraint, form[field] || undefined);
+    }
     found.birthDate = birthDateMessage(form.birthDate, dateOrder);
     setMessages(found);
     if (Object.values(found).some(Boolean)) return;
 
-    const preference = sendablePreference(await readAppPreference());
+    const preference = sendablePreference(await getAppPreference());
     const parts = registrationParts(
       { ...form, birthDate: sentBirthDate(form.birthDate) },
       { now: Date.now(), preference },
@@ -112,7 +113,7 @@ function RegistrationBody() {
     setIsLoading(true);
     let result;
     try {
-      result = await apiPost(`${API_URL}registrations`, await toFormData(parts, appendAvatarPart), {
+      result = await apiPost(`${API_URL}registrations`, await toFormData(parts, appendFilePart), {
         multipart: true,
       });
     } finally {
@@ -121,15 +122,21 @@ function RegistrationBody() {
 
     if (result.status === 201) {
       // Forgotten only once the account holds it.
-      if (preference) void forgetAppPreference();
+      if (preference) void removeAppPreference();
       void logEvent(REGISTRATION_FINISH);
       const data = result.json?.data as { bearer?: string; user?: Partial<User> } | undefined;
-      const token = addBearer(data?.bearer);
+      // A reply without a bearer text is no session, whatever else it holds.
+      const token = typeof data?.bearer === 'string' ? addBearer(data.bearer) : null;
       if (!token) {
         updateNotice({ label: 'registrationFailed', type: 'danger' });
         return;
       }
-      const record = { ...data?.user, email: data?.user?.email ?? '', token } as User;
+      const user = isRecord(data?.user) ? data.user : {};
+      const record = {
+        ...user,
+        email: typeof user.email === 'string' ? user.email : '',
+        token,
+      } as User;
       updateSettings({ justGotRegistered: true });
       try {
         await loadUser(record);
@@ -200,16 +207,12 @@ function RegistrationBody() {
         <MaterialDateInput
           label="inputsBirthdate"
           name="birthDate"
+          errorMessage={messages.birthDate}
           onChange={(name, value, order) => {
             setDateOrder(order);
             handleInput(name, value);
           }}
         />
-        {messages.birthDate ? (
-          <RegularText fontSize={14} style={theme.inpErrMsg} testID="birthDateMessage">
-            {messages.birthDate}
-          </RegularText>
-        ) : null}
         <MaterialInput
           label="inputsEmail"
           special="*"

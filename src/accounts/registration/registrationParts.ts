@@ -78,7 +78,10 @@ const humanField = (field: string) => {
   return words.charAt(0).toUpperCase() + words.slice(1);
 };
 
-/** The server's first error text of a refused sign-up, with its field; null when it has none. */
+/**
+ * The first error text the server gave for a field of a refused sign-up, with its field; null
+ * when it gave none (a bare server error is no message for a person).
+ */
 export function firstServerError(data: unknown): string | null {
   if (!data || typeof data !== 'object') return null;
   const errors = (data as { errors?: unknown }).errors;
@@ -94,6 +97,5 @@ export function firstServerError(data: unknown): string | null {
     const first = errors.find((t) => typeof t === 'string' && t.trim() !== '');
     if (first) return String(first).slice(0, 200);
   }
-  const error = (data as { error?: unknown }).error;
-  return typeof error === 'string' && error.trim() !== '' ? error.trim().slice(0, 200) : null;
+  return null;
 }

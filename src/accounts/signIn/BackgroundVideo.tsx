@@ -1,9 +1,8 @@
-import { lazy, Suspense, useCallback, useEffect, useState, type ReactNode, type Ref } from 'react';
+import { useCallback, useEffect, useState, type ReactNode, type Ref } from 'react';
 import { Image, StyleSheet, View, type ImageSourcePropType } from 'react-native';
 import type { VideoPlayer, VideoSource } from 'expo-video';
 
-// The player and its file load only once the screen is drawn, never with the first view.
-const VideoLayer = lazy(() => import('./VideoLayer'));
+import { VideoLayer } from './VideoLayer';
 
 /** `video` behind `children`, covering and looping; `poster` shows until the video plays. */
 export function BackgroundVideo({
@@ -37,9 +36,8 @@ export function BackgroundVideo({
     <View style={styles.fill}>
       <View style={StyleSheet.absoluteFill} pointerEvents="none">
         {drawn ? (
-          <Suspense fallback={null}>
-            <VideoLayer video={video} innerRef={innerRef} onPlaying={onPlaying} />
-          </Suspense>
+          // The file loads only once the screen is drawn, never with the first view.
+          <VideoLayer video={video} innerRef={innerRef} onPlaying={onPlaying} />
         ) : null}
         {poster && !playing ? (
           <Image

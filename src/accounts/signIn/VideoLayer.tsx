@@ -1,9 +1,18 @@
 import { useEffect, useImperativeHandle, type ComponentProps, type Ref } from 'react';
-import { StyleSheet } from 'react-native';
+import type { ViewStyle } from 'react-native';
 import { useVideoPlayer, VideoView, type VideoPlayer, type VideoSource } from 'expo-video';
 
+// A plain record: the web view reads the style's fields itself.
+const COVER: ViewStyle = {
+  position: 'absolute',
+  top: 0,
+  left: 0,
+  width: '100%',
+  height: '100%',
+};
+
 /** The player behind the landing screen: muted (so a browser lets it start), looping, covering. */
-export default function VideoLayer({
+export function VideoLayer({
   video,
   innerRef,
   onPlaying,
@@ -33,7 +42,7 @@ export default function VideoLayer({
     <VideoView
       // The web build types its view with the web player, which `useVideoPlayer` gives there.
       player={player as ComponentProps<typeof VideoView>['player']}
-      style={StyleSheet.absoluteFill}
+      style={COVER}
       contentFit="cover"
       nativeControls={false}
       allowsPictureInPicture={false}

@@ -29,7 +29,7 @@ export function SignUpButton({ onPress }: { onPress: () => void }) {
   return (
     <RegularButton
       style={style}
-      label={<RegularText style={[styles.label, theme.btnSupTxt]}>{label}</RegularText>}
+      label={label}
       LeftIcon={SignUpIcon}
       onPress={onPress}
       testID="signUp"
@@ -88,7 +88,6 @@ export function AppSlogan() {
 }
 
 const styles = StyleSheet.create({
-  label: { fontSize: 19, textAlign: 'center' },
   bare: { margin: 0, marginTop: 0, padding: 0, paddingHorizontal: 0, minHeight: 0 },
   slogan: { marginBottom: 30 },
 });

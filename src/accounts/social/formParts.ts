@@ -8,8 +8,8 @@ export interface FileRef {
 /** One part of a multipart form, in order. */
 export type FormPart = { name: string; value: string } | { name: string; file: FileRef };
 
-/** Appends a file part to the form (a Blob on the web, a file address on phones). */
-export type AppendFile = (form: FormData, name: string, file: FileRef) => Promise<void>;
+/** Appends a file part to the form; false (or a rejection) when the file cannot be read. */
+export type AppendFile = (form: FormData, name: string, file: FileRef) => Promise<boolean | void>;
 
 /** A text part only when there is a text: never "null", "undefined" or an empty part. */
 export function textPart(parts: FormPart[], name: string, value: unknown) {
@@ -22,8 +22,11 @@ export function textPart(parts: FormPart[], name: string, value: unknown) {
 export async function toFormData(parts: FormPart[], appendFile: AppendFile): Promise<FormData> {
   const form = new FormData();
   for (const part of parts) {
-    if ('file' in part) await appendFile(form, part.name, part.file);
-    else form.append(part.name, part.value);
+    if ('file' in part) {
+      if ((await appendFile(form, part.name, part.file)) === false) {
+        throw new Error(`The file of ${part.name} could not be read`);
+      }
+    } else form.append(part.name, part.value);
   }
   return form;
 }

@@ -13,8 +13,9 @@ import {
 } from '../../core';
 import { showToast } from '../../app';
 import { useAppNavigation } from '../../navigation';
+import { isRecord } from './isRecord';
 import { Validate } from '../../ui';
-import { appendAvatarPart } from './appendAvatarPart';
+import { appendFilePart } from '../../platform/filePart';
 import { genSocialToken } from './genSocialToken';
 import type { SocialAuth, SocialProfile } from './socialProfile';
 import { postSocialSignUp, signUpRefusal } from './socialSignUp';
@@ -58,13 +59,14 @@ export function useSocialSignIn() {
 
   const signUp = useCallback(
     async (provider: Provider, profile: SocialProfile, token: string | null) => {
-      const result = await postSocialSignUp(profile, token, appendAvatarPart);
+      const result = await postSocialSignUp(profile, token, appendFilePart);
       if (result.status !== 201) {
         showToast(signUpRefusal(result), { type: 'danger', placement: 'center' });
         return;
       }
       const data = result.json?.data as { bearer?: string; user?: Partial<User> } | undefined;
-      const bearer = addBearer(data?.bearer);
+      // A reply without a bearer text is no session, whatever else it holds.
+      const bearer = typeof data?.bearer === 'string' ? addBearer(data.bearer) : null;
       if (!bearer) {
         showToast(signUpRefusal({ status: 400, json: {} }), {
           type: 'danger',
@@ -72,7 +74,12 @@ export function useSocialSignIn() {
         });
         return;
       }
-      const record = { ...data?.user, email: data?.user?.email ?? '', token: bearer } as User;
+      const user = isRecord(data?.user) ? data.user : {};
+      const record = {
+        ...user,
+        email: typeof user.email === 'string' ? user.email : '',
+        token: bearer,
+      } as User;
       setLoading(provider, false);
       updateSettings({ justGotRegistered: true });
       try {
