@@ -8,6 +8,7 @@ import { loadTexts, type StandIn } from '../../server/app';
 import { foldI18n } from '../../src/core/foldI18n';
 import { camelizeKeys } from '../../src/core/keyCase';
 import type { StaticServer } from '../support/staticServer';
+import { ASSESSMENT_JOURNEYS } from './assessment';
 
 export const TOKEN_KEY = '@ndfsoia:wPRX';
 export const APPS_KEY = '@pelandr:aPsH';
@@ -50,6 +51,8 @@ export interface Journey {
   /** Server state set before the app opens. */
   prepare?(api: StandIn): void;
   run(ctx: JourneyContext): Promise<void>;
+  /** The journey's own checks, run after the shared ones: what was lost, if anything. */
+  check?(ctx: JourneyContext): Promise<string[]>;
 }
 
 export interface JourneyChecks {
@@ -91,6 +94,10 @@ const BACK_BUTTONS = [
   'appDetailsBack',
   'editAppsBack',
   'webPageBack',
+  'assessmentHome',
+  'profileBack',
+  'compareBack',
+  'myProfileHome',
 ];
 
 async function visible(locator: Locator) {
@@ -364,6 +371,7 @@ export const JOURNEYS: Journey[] = [
       await returnHome(page);
     },
   },
+  ...ASSESSMENT_JOURNEYS,
 ];
 
 /** Requests that carried `token` and that the server refused with 401 or 403. */
@@ -431,6 +439,7 @@ export async function checkAfterJourney(
 ): Promise<JourneyChecks> {
   const { page, api } = ctx;
   const out: JourneyChecks = { fallbacks: 0, dataLost: [], unresponsive: [] };
+  out.dataLost.push(...((await _journey.check?.(ctx)) ?? []));
 
   if (await rootIsBlank(page)) out.fallbacks += 1;
   out.fallbacks += (await trippedBoundaries(page)) ?? 0;
