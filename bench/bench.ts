@@ -28,6 +28,7 @@ import {
   heapUsed,
   launch,
 } from './browser';
+import { assessmentFigures } from './assessment';
 import { makeNotices } from './notices';
 import { bytesBySource, packageOf } from './sourceMap';
 
@@ -340,6 +341,19 @@ async function main() {
         ref: { name: 'bare tap', ...bt },
         ratio: nt.median / bt.median,
       });
+
+      rows.push(
+        ...(await assessmentFigures({
+          browser,
+          api,
+          appUrl: appWeb.url,
+          reps: REPS,
+          openSignedIn,
+          clickToPaint,
+          stats,
+          bareTap: bt,
+        })),
+      );
 
       // Scale: the notices list with many notices.
       const scale: Record<number, { ms: number[]; heap: number[] }> = {};

@@ -10,6 +10,7 @@ import { camelizeKeys } from '../../src/core/keyCase';
 import type { StaticServer } from '../support/staticServer';
 import { ACCOUNTS_JOURNEYS } from './accounts';
 import { PROFILE_JOURNEYS } from './profile';
+import { ASSESSMENT_JOURNEYS } from './assessment';
 
 export const TOKEN_KEY = '@ndfsoia:wPRX';
 export const APPS_KEY = '@pelandr:aPsH';
@@ -52,6 +53,8 @@ export interface Journey {
   /** Server state set before the app opens. */
   prepare?(api: StandIn): void;
   run(ctx: JourneyContext): Promise<void>;
+  /** The journey's own checks, run after the shared ones: what was lost, if anything. */
+  check?(ctx: JourneyContext): Promise<string[]>;
 }
 
 export interface JourneyChecks {
@@ -97,6 +100,10 @@ const BACK_BUTTONS = [
   'editProfileLeaveYes',
   'editProfileBack',
   'cameraClose',
+  'assessmentHome',
+  'profileBack',
+  'compareBack',
+  'myProfileHome',
 ];
 
 async function visible(locator: Locator) {
@@ -372,6 +379,7 @@ export const JOURNEYS: Journey[] = [
   },
   ...ACCOUNTS_JOURNEYS,
   ...PROFILE_JOURNEYS,
+  ...ASSESSMENT_JOURNEYS,
 ];
 
 /** Requests that carried `token` and that the server refused with 401 or 403. */
@@ -439,6 +447,7 @@ export async function checkAfterJourney(
 ): Promise<JourneyChecks> {
   const { page, api } = ctx;
   const out: JourneyChecks = { fallbacks: 0, dataLost: [], unresponsive: [] };
+  out.dataLost.push(...((await _journey.check?.(ctx)) ?? []));
 
   if (await rootIsBlank(page)) out.fallbacks += 1;
   out.fallbacks += (await trippedBoundaries(page)) ?? 0;

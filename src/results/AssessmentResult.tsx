@@ -109,7 +109,9 @@ export function AssessmentResult({
         </View>
       ) : null}
       {lenses.map((lens, index) => (
-        <Lens key={index} lens={lens ?? {}} index={index} colors={colors} />
+        <View key={index} testID={`resultLens-${index}`}>
+          <Lens lens={lens ?? {}} index={index} colors={colors} />
+        </View>
       ))}
       {closingLayout(data).map((entry) =>
         'separator' in entry ? (

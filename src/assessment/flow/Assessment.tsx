@@ -10,6 +10,7 @@ import {
   ASSESSMENT_START,
   store as appStore,
   useStore,
+  useStoreState,
 } from '../../core';
 import { useAppNavigation, useResetTo, type OnboardingParams } from '../../navigation';
 import { logEvent } from '../../platform/analytics';
@@ -32,6 +33,8 @@ export function Assessment() {
   const navigation = useAppNavigation();
   const resetTo = useResetTo();
   const appStoreHandle = useStore() as typeof appStore;
+  // The stored step is known only once the session is restored (a reload lands here first).
+  const sessionLoaded = useStoreState((state) => state.settings.loaded);
 
   const [questions, setQuestions] = useState<AssessmentQuestion[]>([]);
   const [current, setCurrent] = useState<AssessmentQuestion | undefined>(undefined);
@@ -39,6 +42,7 @@ export function Assessment() {
   const [isLoading, setLoading] = useState(false);
 
   const mounted = useRef(true);
+  const started = useRef(false);
   const finished = useRef(false);
   const shownStep = useRef<number | undefined>(undefined);
   const sending = useRef(false);
@@ -58,8 +62,20 @@ export function Assessment() {
     shownStep.current = question.order;
   }, []);
 
+  useEffect(
+    () => () => {
+      mounted.current = false;
+      // Leaving before the end keeps the step, so the dashboard resumes there.
+      if (!finished.current && shownStep.current !== undefined) {
+        updateUser({ assessmentStep: shownStep.current });
+      }
+    },
+    [updateUser],
+  );
+
   useEffect(() => {
-    mounted.current = true;
+    if (!sessionLoaded || started.current) return;
+    started.current = true;
     const resumeStep = stepOf(appStoreHandle.getState().user.currentUser?.assessmentStep);
     const start = async () => {
       setLoading(true);
@@ -76,14 +92,7 @@ export function Assessment() {
       showStep(list, resumeStep ?? 1);
     };
     void start();
-    return () => {
-      mounted.current = false;
-      // Leaving before the end keeps the step, so the dashboard resumes there.
-      if (!finished.current && shownStep.current !== undefined) {
-        updateUser({ assessmentStep: shownStep.current });
-      }
-    };
-  }, [appStoreHandle, showStep, updateUser]);
+  }, [appStoreHandle, sessionLoaded, showStep]);
 
   const handleNextPress = useCallback(
     async (options: RankedOption[]) => {

@@ -64,7 +64,7 @@ export function AssessmentHeader({
           testID="assessmentFeedback"
         />
       </View>
-      <Animated.View style={questionStyle}>
+      <Animated.View style={questionStyle} testID={`questionStep-${current}`}>
         <Text
           type="Regular"
           fontSize={18}

@@ -58,6 +58,15 @@ describe('ranking by taps', () => {
     expect(responseBody(question, [{ id: 'optA', option: 'a', order: 1 }]).options).toEqual({
       optA: '1',
     });
+    // Found by the fuzz: an id that names the prototype still goes out as a key.
+    const odd = responseBody(question, [
+      { id: '__proto__', option: 'a', order: 1 },
+      { id: 'x', option: 'b', order: 2 },
+    ]);
+    expect(JSON.parse(JSON.stringify(odd.options))).toEqual(
+      JSON.parse('{"__proto__":"1","x":"2"}'),
+    );
+    expect(Object.keys(odd.options)).toEqual(['__proto__', 'x']);
   });
 });
 

@@ -37,7 +37,8 @@ export const isComplete = (ranking: Ranking) =>
 
 /** The body of POST "assessment_responses": option ids (unchanged) to their ranks as texts. */
 export function responseBody(question: AssessmentQuestion, options: RankedOption[]) {
-  const ranks: Record<string, string> = {};
+  // No prototype: an option id such as "__proto__" must stay a key of its own.
+  const ranks: Record<string, string> = Object.create(null);
   for (const option of options) {
     if (option.order !== undefined) ranks[String(option.id)] = String(option.order);
   }

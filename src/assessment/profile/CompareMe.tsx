@@ -37,11 +37,14 @@ export function CompareMe() {
   const screenProps = useScreenProps();
   const viewerId = screenProps?.navData?.id;
   const insets = useStoreState((state) => state.settings.insets);
+  // Who the viewer is is known only once the session is restored.
+  const sessionLoaded = useStoreState((state) => state.settings.loaded);
   const [data, setData] = useState(() => emptyComparisonResult());
   const [isLoading, setLoading] = useState(false);
   const askedSignIn = useRef(false);
 
   useEffect(() => {
+    if (!sessionLoaded) return;
     // A guest has nobody to compare: he is asked to sign in and nothing is sent.
     if (viewerId === undefined || viewerId === null) {
       if (!askedSignIn.current) {
@@ -64,7 +67,7 @@ export function CompareMe() {
     return () => {
       open = false;
     };
-  }, [viewerId, userId, screenProps]);
+  }, [sessionLoaded, viewerId, userId, screenProps]);
 
   const top = (insets?.top ?? 0) + 45;
   const header = (
@@ -88,37 +91,41 @@ export function CompareMe() {
 
   return (
     <ColorsProvider colors={profileColors}>
-      <ListScreen
-        noInsets
-        fixedHeaderSlot={
-          <TopBar
-            title="topBarCompareMe"
-            leftIcons={[
-              {
-                Icon: ArrowLeftIcon,
-                size: 25,
-                onPress: () => navigation.goBack(),
-                testID: 'compareBack',
-              },
-            ]}
-          />
-        }
-        scrollAwareHeader={(offset) =>
-          stripShown(offset) ? (
-            <View style={[styles.strip, { top }]} testID="compareStrip">
-              <UserIndicator left={data.user1?.firstName} right={data.user2?.firstName} />
-            </View>
-          ) : null
-        }
-        data={NO_ITEMS}
-        renderItem={null}
-        ListHeaderComponent={header}
-      />
+      <View style={styles.page}>
+        <ListScreen
+          noInsets
+          fixedHeaderSlot={
+            <TopBar
+              title="topBarCompareMe"
+              leftIcons={[
+                {
+                  Icon: ArrowLeftIcon,
+                  size: 25,
+                  onPress: () => navigation.goBack(),
+                  testID: 'compareBack',
+                },
+              ]}
+            />
+          }
+          scrollAwareHeader={(offset) =>
+            stripShown(offset) ? (
+              <View style={[styles.strip, { top }]} testID="compareStrip">
+                <UserIndicator left={data.user1?.firstName} right={data.user2?.firstName} />
+              </View>
+            ) : null
+          }
+          data={NO_ITEMS}
+          renderItem={null}
+          ListHeaderComponent={header}
+        />
+      </View>
     </ColorsProvider>
   );
 }
 
 const styles = StyleSheet.create({
+  // Fills the card: on the web a stack card lets the page grow, and the list must scroll itself.
+  page: { position: 'absolute', top: 0, right: 0, bottom: 0, left: 0 },
   strip: {
     position: 'absolute',
     left: 0,

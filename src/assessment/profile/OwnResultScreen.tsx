@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { AppOrCategoryModal } from '../../dashboard';
 import { useAppNavigation } from '../../navigation';
@@ -35,43 +35,45 @@ export function OwnResultScreen({ withAppInfo }: { withAppInfo?: boolean }) {
 
   return (
     <ColorsProvider colors={myProfileColors}>
-      <ListScreen
-        fixedHeaderSlot={
-          <TopBar
-            title="topBarMyProfile"
-            leftIcons={[
-              {
-                Icon: HomeIcon,
-                size: 22,
-                onPress: () => navigation.goBack(),
-                testID: 'myProfileHome',
-              },
-            ]}
-            middleIcons={
-              withAppInfo
-                ? [
-                    {
-                      Icon: InformationIcon,
-                      onPress: () => setInfoShown(true),
-                      testID: 'myProfileInfo',
-                    },
-                  ]
-                : undefined
-            }
-            rightIcons={[
-              {
-                Icon: PencilIcon,
-                size: 18,
-                onPress: () => navigation.navigate('EditProfile'),
-                testID: 'myProfileEdit',
-              },
-            ]}
-          />
-        }
-        data={NO_ITEMS}
-        renderItem={null}
-        ListHeaderComponent={header}
-      />
+      <View style={styles.page}>
+        <ListScreen
+          fixedHeaderSlot={
+            <TopBar
+              title="topBarMyProfile"
+              leftIcons={[
+                {
+                  Icon: HomeIcon,
+                  size: 22,
+                  onPress: () => navigation.goBack(),
+                  testID: 'myProfileHome',
+                },
+              ]}
+              middleIcons={
+                withAppInfo
+                  ? [
+                      {
+                        Icon: InformationIcon,
+                        onPress: () => setInfoShown(true),
+                        testID: 'myProfileInfo',
+                      },
+                    ]
+                  : undefined
+              }
+              rightIcons={[
+                {
+                  Icon: PencilIcon,
+                  size: 18,
+                  onPress: () => navigation.navigate('EditProfile'),
+                  testID: 'myProfileEdit',
+                },
+              ]}
+            />
+          }
+          data={NO_ITEMS}
+          renderItem={null}
+          ListHeaderComponent={header}
+        />
+      </View>
       {withAppInfo ? (
         <AppOrCategoryModal id="pf" isVisible={infoShown} onBackdrop={() => setInfoShown(false)} />
       ) : null}
@@ -84,3 +86,8 @@ export const MyProfileHome = () => <OwnResultScreen withAppInfo />;
 
 /** Main-stack route `MyProfile`, opened from the profile headers. */
 export const MyProfile = () => <OwnResultScreen />;
+
+const styles = StyleSheet.create({
+  // Fills the card: on the web a stack card lets the page grow, and the list must scroll itself.
+  page: { position: 'absolute', top: 0, right: 0, bottom: 0, left: 0 },
+});

@@ -133,7 +133,8 @@ export function ProfileScreen({
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1 },
+  // Fills the card: on the web a stack card lets the page grow, and the list must scroll itself.
+  page: { position: 'absolute', top: 0, right: 0, bottom: 0, left: 0 },
   nameRow: { flexDirection: 'row', alignItems: 'center' },
   nameColumn: { flex: 2, alignSelf: 'flex-start' },
   subtitle: { color: 'rgba(0,0,0,0.4)' },
