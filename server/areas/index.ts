@@ -8,6 +8,7 @@ import { registerNotices } from './notices';
 import { registerDeepLinks } from './deepLinks';
 import { registerFeedback } from './feedback';
 import { registerShareTokenCheck } from './shareTokenCheck';
+import { registerTeamCulture } from './teamCulture';
 
 /** Every area of endpoints; each area's module registers its own routes. */
 export function registerAreas(r: Router) {
@@ -20,4 +21,5 @@ export function registerAreas(r: Router) {
   registerDeepLinks(r);
   registerFeedback(r);
   registerShareTokenCheck(r);
+  registerTeamCulture(r);
 }
