@@ -385,7 +385,12 @@ export function registerTeamCulture(r: Router) {
       user2: comparedUser(target),
       archetypes: [
         {
-          user1: { name: 'go_getter', title: 'Go-getter', description: 'Moves fast.', intensity: 70 },
+          user1: {
+            name: 'go_getter',
+            title: 'Go-getter',
+            description: 'Moves fast.',
+            intensity: 70,
+          },
           user2: { name: 'mentor', title: 'Mentor', description: 'Helps others.', intensity: 55 },
         },
       ],

@@ -2,8 +2,9 @@ import { useRoute, type RouteProp } from '@react-navigation/native';
 import { useEffect, useState } from 'react';
 
 import { useAppNavigation, type TCStackParamList } from '../../navigation';
-import { BoldText, useScreenProps } from '../../ui';
+import { BoldText } from '../../ui';
 import { tcApi } from './endpoints';
+import { useTCScreenProps } from './useTCScreenProps';
 import { InviteFriendsScreen } from './InviteFriendsScreen';
 import { parseFriends, type InvitableFriend } from './inviteSearch';
 import { TCAddMemberCell } from './TCAddMemberCell';
@@ -16,14 +17,14 @@ export function AddMembers() {
   const groupId = route.params?.groupId;
   const shareUrl = route.params?.shareUrl;
   const { navigate } = useAppNavigation();
-  const { pushFlashAlert } = useScreenProps();
+  const { pushFlashAlert } = useTCScreenProps();
   const mounted = useMounted();
   const [friends, setFriends] = useState<InvitableFriend[]>([]);
-  const [isBusy, setBusy] = useState(false);
+  // The lists load on opening.
+  const [isBusy, setBusy] = useState(true);
   const [hasMembers, setHasMembers] = useState(false);
 
   useEffect(() => {
-    setBusy(true);
     void (async () => {
       const friendsReply = await tcApi.friends(groupId);
       const teamReply = await tcApi.team(groupId);

@@ -1,4 +1,11 @@
-import { AlternativeButton, BackgroundButton, Modal, ModalBodyText, ModalHeaderText, useI18n } from '../../ui';
+import {
+  AlternativeButton,
+  BackgroundButton,
+  Modal,
+  ModalBodyText,
+  ModalHeaderText,
+  useI18n,
+} from '../../ui';
 
 export interface DeleteConfirmationModalProps {
   groupName?: string | null;
@@ -17,7 +24,9 @@ export function DeleteConfirmationModal({
   const deleteLabel = useI18n().deleteTeam;
   return (
     <Modal isVisible={isVisible} onBackdrop={onBackdrop}>
-      <ModalHeaderText i18n1Param={groupName ?? ''}>deleteTeamConfirmationModalTitle</ModalHeaderText>
+      <ModalHeaderText i18n1Param={groupName ?? ''}>
+        deleteTeamConfirmationModalTitle
+      </ModalHeaderText>
       <ModalBodyText>deleteTeamConfirmationModalText</ModalBodyText>
       <AlternativeButton
         isSecondary

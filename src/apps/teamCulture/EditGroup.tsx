@@ -12,10 +12,10 @@ import {
   TopBar,
   TransparentButton,
   editGroupColors,
-  useScreenProps,
 } from '../../ui';
 import { DeleteConfirmationModal } from './DeleteConfirmationModal';
 import { tcApi } from './endpoints';
+import { useTCScreenProps } from './useTCScreenProps';
 import { buildTeamForm, formOf } from './teamForm';
 import { TeamFormFields } from './TeamFormFields';
 import { parseTeam, type Team } from './teamRecords';
@@ -36,15 +36,15 @@ function EditGroupForm() {
   const groupId = route.params?.groupId;
   const appNavigation = useAppNavigation();
   const { navigate, pop } = appNavigation;
-  const { pushFlashAlert } = useScreenProps();
+  const { pushFlashAlert } = useTCScreenProps();
   const mounted = useMounted();
   const { values, setValues, nameError, handleInput, handleValidation } = useTeamForm();
   const [loaded, setLoaded] = useState<Team | null>(null);
-  const [isLoading, setLoading] = useState(false);
+  // The load starts on opening.
+  const [isLoading, setLoading] = useState(true);
   const [isDeleteVisible, setDeleteVisible] = useState(false);
 
   useEffect(() => {
-    setLoading(true);
     void tcApi.team(groupId).then((result) => {
       if (!mounted.current) return;
       setLoading(false);
@@ -59,9 +59,10 @@ function EditGroupForm() {
   const save = async () => {
     if (isLoading || !handleValidation()) return;
     setLoading(true);
-    const result = await tcApi.updateTeam(groupId, buildTeamForm(values, loaded ?? {
-      members: [],
-    }));
+    const result = await tcApi.updateTeam(
+      groupId,
+      await buildTeamForm(values, loaded ?? { members: [] }),
+    );
     if (!mounted.current) return;
     setLoading(false);
     if (result.status === 200) navigate('TCGroup', { reload: Date.now() });

@@ -1,5 +1,5 @@
 import { useRoute, type RouteProp } from '@react-navigation/native';
-import { useCallback, useEffect, useState } from 'react';
+import { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { QuestionIcon } from '../../app';
@@ -22,10 +22,10 @@ import {
   TransitionView,
   fillTextValues,
   useI18n,
-  useScreenProps,
   useTransition,
 } from '../../ui';
 import { tcApi } from './endpoints';
+import { useTCScreenProps } from './useTCScreenProps';
 import { TCGroupMemberOptionsModal } from './TCGroupMemberOptionsModal';
 import { TCMemberCell } from './TCMemberCell';
 import { TeamPicture } from './TeamPicture';
@@ -41,13 +41,15 @@ import {
 } from './teamRecords';
 import { useMounted } from './useMounted';
 
+const NOT_SEEN = Symbol('not seen');
+
 /** One team: its picture, members and what the signed-in user may do with it. */
 export function Group() {
   const route = useRoute<RouteProp<TCStackParamList, 'TCGroup'>>();
   const groupId = route.params?.groupId;
   const reload = route.params?.reload;
   const { navigate, goBack } = useAppNavigation();
-  const { navData, pushFlashAlert, openFeedback } = useScreenProps();
+  const { navData, pushFlashAlert, openFeedback } = useTCScreenProps();
   const updateNotice = useStoreActions((a) => a.settings.updateNotice);
   const dictionary = useI18n();
   const mounted = useMounted();
@@ -56,20 +58,25 @@ export function Group() {
   const [isLoading, setLoading] = useState(false);
   const [transitionRef, animateNextChange] = useTransition();
 
-  const loadTeam = useCallback(async () => {
-    setLoading(true);
-    const result = await tcApi.team(groupId);
-    if (!mounted.current) return;
-    setLoading(false);
-    animateNextChange();
-    const loaded = result.status === 200 ? parseTeam(result.json?.data) : null;
-    if (loaded) setTeam({ ...loaded, canSeeDetails: canSeeDetailsOf(loaded) });
-  }, [groupId, animateNextChange, mounted]);
-
   // Once on opening, and again for every new `reload` the route brings.
+  const [seenReload, setSeenReload] = useState<unknown>(NOT_SEEN);
+  if (reload !== seenReload) {
+    setSeenReload(reload);
+    setLoading(true);
+  }
   useEffect(() => {
-    void loadTeam();
-  }, [loadTeam, reload]);
+    let open = true;
+    void tcApi.team(groupId).then((result) => {
+      if (!open) return;
+      setLoading(false);
+      animateNextChange();
+      const loaded = result.status === 200 ? parseTeam(result.json?.data) : null;
+      if (loaded) setTeam({ ...loaded, canSeeDetails: canSeeDetailsOf(loaded) });
+    });
+    return () => {
+      open = false;
+    };
+  }, [groupId, reload, animateNextChange]);
 
   const toggleMemberOptionsModal = () => setLeaveVisible((shown) => !shown);
 
@@ -108,11 +115,13 @@ export function Group() {
     const result = await tcApi.befriend({ email: person.email, phoneNumber: person.phoneNumber });
     if (!mounted.current) return;
     if (result.status === 201) {
-      const text =
-        typeof dictionary.alertsFriendAdded === 'string'
-          ? fillTextValues(dictionary.alertsFriendAdded, person.firstName ?? '')
-          : `${person.firstName ?? ''} was added as your Friend`;
-      pushFlashAlert(text);
+      const template = dictionary.alertsFriendAdded;
+      const firstName = person.firstName ?? '';
+      pushFlashAlert(
+        typeof template === 'string'
+          ? (fillTextValues(template, firstName) ?? '')
+          : `${firstName} was added as your Friend`,
+      );
     } else {
       markFriend(person.id, false);
       updateNotice({ label: 'alertsFriendAddFailed', type: 'danger' });

@@ -1,5 +1,5 @@
-import { useEffect, useRef, useState, type ReactNode } from 'react';
-import { StyleSheet, View, type ComponentType } from 'react-native';
+import { useEffect, useRef, useState, type ComponentType, type ReactNode } from 'react';
+import { StyleSheet, View } from 'react-native';
 
 import { Shareable } from '../../app';
 import { useAppNavigation } from '../../navigation';
@@ -19,12 +19,7 @@ import {
   TransitionView,
   useTransition,
 } from '../../ui';
-import {
-  searchFriends,
-  selectedIds,
-  toggleFriend,
-  type InvitableFriend,
-} from './inviteSearch';
+import { searchFriends, selectedIds, toggleFriend, type InvitableFriend } from './inviteSearch';
 
 export interface InviteFriendsScreenProps {
   friends: InvitableFriend[];

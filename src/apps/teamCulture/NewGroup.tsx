@@ -20,7 +20,7 @@ export function NewGroup() {
   const createTeam = async () => {
     if (isLoading || !handleValidation()) return;
     setLoading(true);
-    const result = await tcApi.createTeam(buildTeamForm(values));
+    const result = await tcApi.createTeam(await buildTeamForm(values));
     if (!mounted.current) return;
     setLoading(false);
     const id = result.status === 201 ? result.json?.data?.id : undefined;
@@ -33,7 +33,9 @@ export function NewGroup() {
       header={
         <TopBar
           title="topBarNewTeam"
-          leftIcons={[{ Icon: ArrowLeftIcon, size: 25, onPress: () => pop(), testID: 'newTeamBack' }]}
+          leftIcons={[
+            { Icon: ArrowLeftIcon, size: 25, onPress: () => pop(), testID: 'newTeamBack' },
+          ]}
         />
       }
     >

@@ -43,11 +43,7 @@ export function TCMemberCell({
       isMinified
       testID={`memberRow-${String(id)}`}
       image={
-        thumb ? (
-          { uri: thumb }
-        ) : (
-          <MemberInitials name={memberLabel(user)} style={styles.initials} />
-        )
+        thumb ? { uri: thumb } : <MemberInitials name={memberLabel(user)} style={styles.initials} />
       }
       onImagePress={() => {
         if (assessed) navigate('Profile', { userId: user.id });

@@ -37,7 +37,7 @@ const styles = StyleSheet.create({
     overflow: 'hidden',
     backgroundColor: 'rgb(200,200,200)',
   },
-  picture: { ...StyleSheet.absoluteFillObject, borderRadius: 10 },
-  veil: { ...StyleSheet.absoluteFillObject, backgroundColor: 'rgba(0,0,0,0.2)', borderRadius: 10 },
+  picture: { ...StyleSheet.absoluteFill, borderRadius: 10 },
+  veil: { ...StyleSheet.absoluteFill, backgroundColor: 'rgba(0,0,0,0.2)', borderRadius: 10 },
   texts: { position: 'absolute', left: 10, bottom: 10, right: 10 },
 });

@@ -1,4 +1,5 @@
 import { apiDelete, apiGet, apiPatch, apiPost, API_URL, plainId } from '../../core';
+import { resultPaths } from '../../results';
 
 /**
  * The mini-app's REST calls. Ids from routes or replies go into paths only as plain ids,
@@ -49,20 +50,14 @@ export const tcApi = {
   peopleChart: (groupId: unknown) =>
     withTeam(groupId, (t) => apiGet(`${GROUPS}/${t}/people_chart`)),
   /** 200 with `data`: a person compared with the team. */
-  teamComparison: (groupId: unknown, userId: unknown) =>
-    withTeam(groupId, (t) => {
-      const u = seg(userId);
-      return u === null
-        ? refused()
-        : apiGet(`${API_URL}group_culture/group_comparisons/${t}?user_id=${u}`);
-    }),
+  teamComparison: (groupId: unknown, userId: unknown) => {
+    const path = resultPaths.groupComparison(groupId, userId);
+    return path === null ? refused() : apiGet(path);
+  },
   /** 200: the viewer compared with another user. */
   userComparison: (viewerId: unknown, targetId: unknown) => {
-    const v = seg(viewerId);
-    const u = seg(targetId);
-    return v === null || u === null
-      ? refused()
-      : apiGet(`${API_URL}user_comparisons/${v}?target_id=${u}`);
+    const path = resultPaths.userComparison(viewerId, targetId);
+    return path === null ? refused() : apiGet(path);
   },
   /** 201 (not tested by the team screen): befriends one account. */
   befriend: (account: { email?: string | null; phoneNumber?: string | null }) => {

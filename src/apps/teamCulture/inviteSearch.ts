@@ -13,7 +13,10 @@ export interface InvitableFriend {
 const lower = (text: unknown) => (typeof text === 'string' ? text.toLocaleLowerCase() : '');
 
 /** The friends whose "first last", in lower case, holds the text; all of them for no text. */
-export function searchFriends<T extends InvitableFriend>(friends: readonly T[], text?: string | null) {
+export function searchFriends<T extends InvitableFriend>(
+  friends: readonly T[],
+  text?: string | null,
+) {
   if (!text) return [...friends];
   const needle = text.toLocaleLowerCase();
   return friends.filter((f) => `${lower(f.firstName)} ${lower(f.lastName)}`.includes(needle));

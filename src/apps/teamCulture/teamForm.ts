@@ -1,4 +1,4 @@
-import { appendPicture } from './appendPicture';
+import { appendFilePart } from '../../platform/filePart';
 import type { Team } from './teamRecords';
 
 /** The values of the new-team and edit-team forms. */
@@ -22,7 +22,10 @@ export const formOf = (team: Team): TeamFormValues => ({
  * description also when it was emptied (so the server clears it), and the picture only when
  * it differs from the one the team had.
  */
-export function buildTeamForm(values: TeamFormValues, loaded?: Team | null): FormData {
+export async function buildTeamForm(
+  values: TeamFormValues,
+  loaded?: Team | null,
+): Promise<FormData> {
   const form = new FormData();
   if (values.name) form.append('group[name]', values.name);
   const description = values.description ?? '';
@@ -32,6 +35,12 @@ export function buildTeamForm(values: TeamFormValues, loaded?: Team | null): For
   }
   const picture = values.image?.url;
   const changed = !loaded || !loaded.image?.url || loaded.image.url !== picture;
-  if (picture && changed) appendPicture(form, 'group[image]', picture);
+  if (picture && changed) {
+    await appendFilePart(form, 'group[image]', {
+      uri: picture,
+      name: 'image.jpg',
+      type: 'multipart/form-data',
+    });
+  }
   return form;
 }

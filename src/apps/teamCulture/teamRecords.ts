@@ -62,8 +62,7 @@ function parseUser(value: unknown): MemberUser {
     id: isId(value.id) ? value.id : undefined,
     firstName: textOr(value.firstName),
     lastName: textOr(value.lastName),
-    avatar:
-      typeof avatar === 'string' ? avatar : isRecord(avatar) ? (avatar as PictureUrls) : null,
+    avatar: typeof avatar === 'string' ? avatar : isRecord(avatar) ? (avatar as PictureUrls) : null,
     assessmentCompleted: value.assessmentCompleted === true,
     email: textOr(value.email),
     phoneNumber: textOr(value.phoneNumber),
@@ -116,7 +115,9 @@ export const emptyTeam = (): Team => ({ members: [] });
 
 /** True when at least two members have completed the assessment. */
 export function canSeeDetailsOf(team: Pick<Team, 'members'>): boolean {
-  return team.members.filter((m) => m.user.assessmentCompleted === true).length >= CULTURE_THRESHOLD;
+  return (
+    team.members.filter((m) => m.user.assessmentCompleted === true).length >= CULTURE_THRESHOLD
+  );
 }
 
 /** The number shown for a team of the list: its count, else its members, else 0. */
