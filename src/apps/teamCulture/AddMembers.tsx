@@ -10,6 +10,7 @@ import { parseFriends, type InvitableFriend } from './inviteSearch';
 import { TCAddMemberCell } from './TCAddMemberCell';
 import { parseTeam } from './teamRecords';
 import { useMounted } from './useMounted';
+import { useSessionReady } from './useSessionReady';
 
 /** The owner chooses friends to add to the team. */
 export function AddMembers() {
@@ -19,12 +20,14 @@ export function AddMembers() {
   const { navigate } = useAppNavigation();
   const { pushFlashAlert } = useTCScreenProps();
   const mounted = useMounted();
+  const ready = useSessionReady();
   const [friends, setFriends] = useState<InvitableFriend[]>([]);
   // The lists load on opening.
   const [isBusy, setBusy] = useState(true);
   const [hasMembers, setHasMembers] = useState(false);
 
   useEffect(() => {
+    if (!ready) return;
     void (async () => {
       const friendsReply = await tcApi.friends(groupId);
       const teamReply = await tcApi.team(groupId);
@@ -36,7 +39,7 @@ export function AddMembers() {
       setFriends(list);
       setHasMembers(team.members.length > 1);
     })();
-  }, [groupId, mounted]);
+  }, [groupId, mounted, ready]);
 
   const addMembers = async (userIds: InvitableFriend['id'][]) => {
     setBusy(true);

@@ -20,6 +20,7 @@ import { buildTeamForm, formOf } from './teamForm';
 import { TeamFormFields } from './TeamFormFields';
 import { parseTeam, type Team } from './teamRecords';
 import { useMounted } from './useMounted';
+import { useSessionReady } from './useSessionReady';
 import { useTeamForm } from './useTeamForm';
 
 /** Changes or deletes a team the user owns. */
@@ -38,6 +39,7 @@ function EditGroupForm() {
   const { navigate, pop } = appNavigation;
   const { pushFlashAlert } = useTCScreenProps();
   const mounted = useMounted();
+  const ready = useSessionReady();
   const { values, setValues, nameError, handleInput, handleValidation } = useTeamForm();
   const [loaded, setLoaded] = useState<Team | null>(null);
   // The load starts on opening.
@@ -45,6 +47,7 @@ function EditGroupForm() {
   const [isDeleteVisible, setDeleteVisible] = useState(false);
 
   useEffect(() => {
+    if (!ready) return;
     void tcApi.team(groupId).then((result) => {
       if (!mounted.current) return;
       setLoading(false);
@@ -54,7 +57,7 @@ function EditGroupForm() {
       // A picture taken before the team arrived stays.
       setValues((current) => ({ ...formOf(team), image: current.image ?? formOf(team).image }));
     });
-  }, [groupId, mounted, setValues]);
+  }, [groupId, mounted, setValues, ready]);
 
   const save = async () => {
     if (isLoading || !handleValidation()) return;

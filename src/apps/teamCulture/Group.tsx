@@ -40,6 +40,7 @@ import {
   type TeamMember,
 } from './teamRecords';
 import { useMounted } from './useMounted';
+import { useSessionReady } from './useSessionReady';
 
 const NOT_SEEN = Symbol('not seen');
 
@@ -53,6 +54,7 @@ export function Group() {
   const updateNotice = useStoreActions((a) => a.settings.updateNotice);
   const dictionary = useI18n();
   const mounted = useMounted();
+  const ready = useSessionReady();
   const [team, setTeam] = useState<Team>(emptyTeam);
   const [isLeaveVisible, setLeaveVisible] = useState(false);
   const [isLoading, setLoading] = useState(false);
@@ -60,11 +62,13 @@ export function Group() {
 
   // Once on opening, and again for every new `reload` the route brings.
   const [seenReload, setSeenReload] = useState<unknown>(NOT_SEEN);
-  if (reload !== seenReload) {
-    setSeenReload(reload);
-    setLoading(true);
+  const loadKey = ready ? reload : NOT_SEEN;
+  if (loadKey !== seenReload) {
+    setSeenReload(loadKey);
+    if (ready) setLoading(true);
   }
   useEffect(() => {
+    if (!ready) return;
     let open = true;
     void tcApi.team(groupId).then((result) => {
       if (!open) return;
@@ -76,7 +80,7 @@ export function Group() {
     return () => {
       open = false;
     };
-  }, [groupId, reload, animateNextChange]);
+  }, [groupId, reload, ready, animateNextChange]);
 
   const toggleMemberOptionsModal = () => setLeaveVisible((shown) => !shown);
 

@@ -20,12 +20,14 @@ import { tcApi } from './endpoints';
 import { TCGroupCell } from './TCGroupCell';
 import { parseTeams, type Team } from './teamRecords';
 import { useMounted } from './useMounted';
+import { useSessionReady } from './useSessionReady';
 
 /** The teams of the signed-in user, owned or joined; reloaded each time it gains focus. */
 export function Home() {
   const { navigate } = useAppNavigation();
   const resetTo = useResetTo();
   const mounted = useMounted();
+  const ready = useSessionReady();
   const [teams, setTeams] = useState<Team[]>([]);
   const [isLoading, setLoading] = useState(false);
   const [isInfoVisible, setInfoVisible] = useState(false);
@@ -33,6 +35,7 @@ export function Home() {
 
   useFocusEffect(
     useCallback(() => {
+      if (!ready) return;
       setLoading(true);
       void tcApi.teams().then((result) => {
         if (!mounted.current) return;
@@ -41,7 +44,7 @@ export function Home() {
         const list = result.status === 200 ? parseTeams(result.json?.data) : null;
         if (list) setTeams(list);
       });
-    }, [animateNextChange, mounted]),
+    }, [animateNextChange, mounted, ready]),
   );
 
   const openNewTeam = () => navigate('TCNewGroup');
@@ -68,8 +71,8 @@ export function Home() {
       }
     >
       <Paper>
-        <BlockLoader isLoading={isLoading && teams.length === 0} />
-        {!isLoading && teams.length === 0 ? (
+        <BlockLoader isLoading={(isLoading || !ready) && teams.length === 0} />
+        {ready && !isLoading && teams.length === 0 ? (
           <EmptyState
             Vector={FDEmptyListVector}
             title="emptyStateTitleTeams"

@@ -8,6 +8,7 @@ import { ArrowLeftIcon, TopBar } from '../../ui';
 import { tcApi } from './endpoints';
 import { TeamComparison } from './TeamComparison';
 import { useMounted } from './useMounted';
+import { useSessionReady } from './useSessionReady';
 
 const TOP_BAR_HEIGHT = 45;
 
@@ -18,11 +19,13 @@ export function MemberCompare() {
   const { pop } = useAppNavigation();
   const topInset = useStoreState((s) => s.settings.insets.top);
   const mounted = useMounted();
+  const ready = useSessionReady();
   const [data, setData] = useState(() => emptyComparisonResult(true));
   // The load starts on opening.
   const [isLoading, setLoading] = useState(true);
 
   useEffect(() => {
+    if (!ready) return;
     void tcApi.teamComparison(groupId, userId).then((result) => {
       if (!mounted.current) return;
       setLoading(false);
@@ -31,7 +34,7 @@ export function MemberCompare() {
         setData(prepareComparison(body, true));
       }
     });
-  }, [groupId, userId, mounted]);
+  }, [groupId, userId, mounted, ready]);
 
   return (
     <TeamComparison

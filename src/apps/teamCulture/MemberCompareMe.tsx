@@ -17,6 +17,7 @@ import { tcApi } from './endpoints';
 import { useTCScreenProps } from './useTCScreenProps';
 import { STRIP_OFFSET } from './TeamComparison';
 import { useMounted } from './useMounted';
+import { useSessionReady } from './useSessionReady';
 
 const TOP_BAR_HEIGHT = 45;
 
@@ -28,17 +29,19 @@ export function MemberCompareMe() {
   const { pop } = useAppNavigation();
   const topInset = useStoreState((s) => s.settings.insets.top);
   const mounted = useMounted();
+  const ready = useSessionReady();
   const [data, setData] = useState(() => emptyComparisonResult());
   // The load starts on opening.
   const [isLoading, setLoading] = useState(true);
 
   useEffect(() => {
+    if (!ready) return;
     void tcApi.userComparison(navData.id, userId).then((result) => {
       if (!mounted.current) return;
       setLoading(false);
       if (result.status === 200) setData(prepareComparison(result.json?.data));
     });
-  }, [navData.id, userId, mounted]);
+  }, [navData.id, userId, mounted, ready]);
 
   const user1 = data.user1 ?? {};
   const user2 = data.user2 ?? {};
