@@ -15,24 +15,29 @@ import { teamCultureTheme } from './teamCultureTheme';
 
 const Stack = createStackNavigator();
 
+// On the web a stack card that fills the page grows with its content and the document scrolls;
+// these screens scroll their own lists (the comparison strip follows that scroll), so each card
+// keeps the window's height.
+const tcScreenOptions = { ...screenOptions, cardStyle: { flex: 1 } };
+
 /** The Team Culture mini-app (route `TCStack`). */
 export function TeamCultureNavigator() {
   return (
     <AreaProviders i18n="teamCulture" colors={teamCultureColors} theme={teamCultureTheme}>
       <Stack.Navigator initialRouteName="TCHome" screenOptions={stackOptions}>
-        <Stack.Screen name="TCAppDetails" component={AppDetails} options={screenOptions} />
-        <Stack.Screen name="TCHome" component={Home} options={screenOptions} />
-        <Stack.Screen name="TCGroup" component={Group} options={screenOptions} />
-        <Stack.Screen name="TCDetails" component={Details} options={screenOptions} />
-        <Stack.Screen name="TCMemberCompare" component={MemberCompare} options={screenOptions} />
+        <Stack.Screen name="TCAppDetails" component={AppDetails} options={tcScreenOptions} />
+        <Stack.Screen name="TCHome" component={Home} options={tcScreenOptions} />
+        <Stack.Screen name="TCGroup" component={Group} options={tcScreenOptions} />
+        <Stack.Screen name="TCDetails" component={Details} options={tcScreenOptions} />
+        <Stack.Screen name="TCMemberCompare" component={MemberCompare} options={tcScreenOptions} />
         <Stack.Screen
           name="TCMemberCompareMe"
           component={MemberCompareMe}
-          options={screenOptions}
+          options={tcScreenOptions}
         />
-        <Stack.Screen name="TCEditGroup" component={EditGroup} options={screenOptions} />
-        <Stack.Screen name="TCNewGroup" component={NewGroup} options={screenOptions} />
-        <Stack.Screen name="TCAddMembers" component={AddMembers} options={screenOptions} />
+        <Stack.Screen name="TCEditGroup" component={EditGroup} options={tcScreenOptions} />
+        <Stack.Screen name="TCNewGroup" component={NewGroup} options={tcScreenOptions} />
+        <Stack.Screen name="TCAddMembers" component={AddMembers} options={tcScreenOptions} />
       </Stack.Navigator>
     </AreaProviders>
   );
