@@ -112,29 +112,29 @@ test('the owner adds two friends, and the team shows them after the reload', asy
 }) => {
   await openTeam(page, openApp, 10);
   await page.getByTestId('addFriends').click();
-  await expect(page.getByTestId('friendsCount')).toHaveText('3 people');
+  await expect(page.getByTestId('friendsCount')).toHaveText('60 people');
   // Search by first and last name, lower case; the selection stays across searches.
-  await page.getByTestId('inviteSearch').fill('n l');
-  await expect(page.getByTestId('friendRow-104')).toBeVisible();
+  await page.getByTestId('inviteSearch').fill('NA B');
+  await expect(page.getByTestId('friendRow-101')).toBeVisible();
   await expect(page.getByTestId(/^friendRow-/)).toHaveCount(1);
   // Nothing is selected yet: the button sends nothing.
   await page.getByTestId('inviteSubmit').click({ force: true });
   expect(requestsTo(api.log, 'POST', /bulk_create$/)).toHaveLength(0);
-  await page.getByTestId('friendToggle-104').click();
+  await page.getByTestId('friendToggle-101').click();
   await page.getByTestId('inviteSearch').fill('zzz');
   await expect(page.getByText('No friend matches your search')).toBeVisible();
   await expect(page.getByTestId('inviteSubmit')).toHaveCount(0);
   await page.getByTestId('inviteSearch').fill('');
-  await page.getByTestId('friendToggle-106').click();
+  await page.getByTestId('friendToggle-108').click();
   await page.getByTestId('inviteSubmit').click();
 
   await expect(page.getByTestId('teamName')).toHaveText('Design Crew');
   expect(lastBody(api.log, 'POST', /\/members\/bulk_create$/)).toEqual({
-    members: { user_ids: [104, 106] },
+    members: { user_ids: [101, 108] },
   });
   await expect(page.getByTestId('teamMembersTitle')).toHaveText('Members (6)');
-  await expect(page.getByText('Ann Lee, 29')).toBeVisible();
-  await expect(page.getByText('Gina Moss, 38')).toBeVisible();
+  await expect(page.getByText('Anna Berg, 31')).toBeVisible();
+  await expect(page.getByText('Tara Baker')).toBeVisible();
   await expect(page.getByText('Team updated')).toBeVisible();
 });
 
@@ -189,7 +189,7 @@ test('a member compared with the team shows the strip once scrolled', async ({
   await page.getByTestId('memberCompareTeam').click();
   await expect(page.getByText('Member and Team')).toBeVisible();
   await expect.poll(() => requestsTo(api.log, 'GET', /group_comparisons\/10$/).length).toBe(1);
-  expect(requestsTo(api.log, 'GET', /group_comparisons/)[0].query).toContain('user_id=101');
+  expect(requestsTo(api.log, 'GET', /group_comparisons/)[0].query).toContain('user_id=901');
   await expect(page.getByTestId('compareStrip')).toHaveCount(0);
   await page.getByText('Lively shows in you.').first().hover();
   await page.mouse.wheel(0, 600);

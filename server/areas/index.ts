@@ -8,6 +8,10 @@ import { registerNotices } from './notices';
 import { registerDeepLinks } from './deepLinks';
 import { registerFeedback } from './feedback';
 import { registerShareTokenCheck } from './shareTokenCheck';
+import { registerFriends } from './friends';
+import { registerAccounts } from './accounts';
+import { registerAssessment } from './assessment';
+import { registerCountries } from './countries';
 import { registerTeamCulture } from './teamCulture';
 
 /** Every area of endpoints; each area's module registers its own routes. */
@@ -21,5 +25,10 @@ export function registerAreas(r: Router) {
   registerDeepLinks(r);
   registerFeedback(r);
   registerShareTokenCheck(r);
+  // Before the assessment area: its team comparison knows the teams and their members.
   registerTeamCulture(r);
+  registerFriends(r);
+  registerAccounts(r);
+  registerAssessment(r);
+  registerCountries(r);
 }

@@ -31,18 +31,24 @@ const teamsOf = (state: State): TeamRecord[] => {
   return state.tc_teams;
 };
 
+/** The user's friends, as the friends area keeps them (user id to person ids). */
 const friendIdsOf = (state: State, userId: number): number[] => {
-  if (!state.tc_friends || typeof state.tc_friends !== 'object') state.tc_friends = {};
+  if (!state.friendships || typeof state.friendships !== 'object') state.friendships = {};
   const key = String(userId);
-  if (!Array.isArray(state.tc_friends[key])) state.tc_friends[key] = [];
-  return state.tc_friends[key];
+  if (!Array.isArray(state.friendships[key])) state.friendships[key] = [];
+  return state.friendships[key];
 };
 
+const listOf = (value: unknown): PersonRecord[] => (Array.isArray(value) ? value : []);
+
+/** A person by id: a user of the app, one of the friends area's people, or a team-only person. */
 function personOf(state: State, id: number): PersonRecord | undefined {
   const user = state.users.find((u: UserRecord) => u.id === id);
   if (user) return user as unknown as PersonRecord;
-  const people: PersonRecord[] = Array.isArray(state.tc_people) ? state.tc_people : [];
-  return people.find((p) => p.id === id);
+  return (
+    listOf(state.people).find((p) => p.id === id) ??
+    listOf(state.tc_people).find((p) => p.id === id)
+  );
 }
 
 const fullName = (p: PersonRecord) =>
@@ -372,58 +378,6 @@ export function registerTeamCulture(r: Router) {
         user2: { title: 'Tips for the team', tips: ['Listen first.'] },
       },
     });
-  });
-
-  r.get('/v1/user_comparisons/:id', (ctx) => {
-    if (ctx.params.id !== String(ctx.user.id)) return fail(403, 'only your own comparisons');
-    const target = personOf(ctx.state, Number(ctx.query.get('target_id')));
-    if (!target) return fail(404, 'user not found');
-    const me = ctx.user as unknown as PersonRecord;
-    return data({
-      fit_score: 64,
-      user1: comparedUser(me),
-      user2: comparedUser(target),
-      archetypes: [
-        {
-          user1: {
-            name: 'go_getter',
-            title: 'Go-getter',
-            description: 'Moves fast.',
-            intensity: 70,
-          },
-          user2: { name: 'mentor', title: 'Mentor', description: 'Helps others.', intensity: 55 },
-        },
-      ],
-      lenses: comparisonLenses(target.first_name ?? 'them'),
-      tips: {
-        user1: { title: 'Tips for you', tips: ['Slow down now and then.'] },
-        user2: {
-          title: `Tips for working with ${target.first_name ?? 'them'}`,
-          tips: ['Give them room.', 'Say thanks.'],
-        },
-      },
-    });
-  });
-
-  // Befriends the people of the accounts the signed-in user knows by e-mail or phone number.
-  r.post('/v1/friends/create_many', ({ state, user, body }) => {
-    const accounts = (body as { user?: { accounts?: unknown } } | undefined)?.user?.accounts;
-    if (!Array.isArray(accounts)) return fail(422, 'accounts must be a list');
-    const friends = friendIdsOf(state, user.id);
-    const people: PersonRecord[] = [
-      ...(state.users as unknown as PersonRecord[]),
-      ...(Array.isArray(state.tc_people) ? state.tc_people : []),
-    ];
-    for (const account of accounts as { email?: unknown; phone_number?: unknown }[]) {
-      const match = people.find(
-        (p) =>
-          p.id !== user.id &&
-          ((account?.email && p.email === account.email) ||
-            (account?.phone_number && p.phone_number === account.phone_number)),
-      );
-      if (match && !friends.includes(match.id)) friends.push(match.id);
-    }
-    return noContent201();
   });
 }
 
