@@ -13,6 +13,7 @@ import { registerProfile } from './profile';
 import { registerFriends } from './friends';
 import { registerAccounts } from './accounts';
 import { registerAssessment } from './assessment';
+import { registerTeamCulture } from './teamCulture';
 
 /** Every area of endpoints; each area's module registers its own routes. */
 export function registerAreas(r: Router) {
@@ -27,6 +28,8 @@ export function registerAreas(r: Router) {
   registerShareTokenCheck(r);
   registerCountries(r);
   registerProfile(r);
+  // Before the assessment area: its team comparison knows the teams and their members.
+  registerTeamCulture(r);
   registerFriends(r);
   registerAccounts(r);
   registerAssessment(r);
