@@ -1,12 +1,12 @@
 import { StoreProvider } from 'easy-peasy';
 import { StyleSheet } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
-import Toast from 'react-native-toast-message';
 
 import { I18nSourceProvider, store } from '../core';
 import './onLoad';
 import { App } from './App';
 import { GestureRoot } from './GestureRoot';
+import { ToastHost } from './toastHost';
 
 /** The root component: the app-wide providers around `App`. */
 export function Base() {
@@ -16,7 +16,7 @@ export function Base() {
         <SafeAreaProvider>
           <StoreProvider store={store}>
             <App />
-            <Toast />
+            <ToastHost />
           </StoreProvider>
         </SafeAreaProvider>
       </I18nSourceProvider>
