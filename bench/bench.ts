@@ -123,6 +123,9 @@ function buildBare(outDir: string, apiOrigin: string) {
   );
   const app = JSON.parse(readFileSync(join(ROOT, 'app.json'), 'utf8'));
   app.expo.plugins = [];
+  // The bare app has no icon of its own.
+  delete app.expo.icon;
+  delete app.expo.web?.favicon;
   writeFileSync(
     join(dir, 'app.json'),
     JSON.stringify({ expo: { ...app.expo, name: 'Bare', slug: 'bare' } }),
@@ -294,6 +297,16 @@ async function main() {
 
   const app = bundle(appDist);
   const bare = bundle(bareDist);
+  if (process.argv.includes('--profile-only')) {
+    // One profiled start-up, script time by source file: `npm run bench -- --profile-only`.
+    process.env.BENCH_PROFILE_FILES = '1';
+    const web = await serveStatic(appDist);
+    for (const [name, ms] of await startupProfile(`${web.url}/`, app.files.keys(), appDist))
+      console.log(`  ${fmt(ms, 'ms').padStart(10)}  ${name}`);
+    await web.close();
+    await api.close();
+    return;
+  }
   const one = (v: number) => ({ median: v, min: v, max: v, n: 1 });
   let top: [string, number][] = [];
   let profile: [string, number][] = [];
@@ -532,7 +545,11 @@ async function startupProfile(
         const path = new URL(frame.url).pathname;
         const lookup = lookups.get(path);
         const source = lookup?.(frame.lineNumber, frame.columnNumber);
-        key = source ? packageOf(source) : `${basename(path)} (no map)`;
+        key = source
+          ? process.env.BENCH_PROFILE_FILES
+            ? source
+            : packageOf(source)
+          : `${basename(path)} (no map)`;
       }
       totals.set(key, (totals.get(key) ?? 0) + (profile.timeDeltas[i] ?? 0) / 1000);
     });
