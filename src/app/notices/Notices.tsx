@@ -27,7 +27,7 @@ import { shareTokenRoute } from '../shareTokenRoute';
 import { ClearNotificationsButton } from './ClearNotificationsButton';
 import { NoticeCell } from './NoticeCell';
 import { NoticesEmptyStateBlock } from './NoticesEmptyStateBlock';
-import { parseNotices, type Notice } from './parseNotices';
+import { noticeRecords, parseNotice } from './parseNotices';
 
 const requestNotices = () => apiGet(`${API_URL}me/notices`);
 
@@ -44,7 +44,8 @@ export function Notices() {
   const updateSettings = useStoreActions((a) => a.settings.update);
   const theme = useTheme() as unknown as Record<string, object | undefined>;
 
-  const [notices, setNotices] = useState<Notice[]>([]);
+  // The reply's records as they came: a row reads its notice only when it is drawn.
+  const [notices, setNotices] = useState<Record<string, unknown>[]>([]);
   const [isLoading, setLoading] = useState(false);
   const [transitionRef, animateNextChange] = useTransition();
   const mounted = useRef(true);
@@ -66,7 +67,7 @@ export function Notices() {
       if (!mounted.current) return;
       animateNextChange();
       if (result.status === 200 && Array.isArray(result.json?.data)) {
-        setNotices(parseNotices(result.json.data));
+        setNotices(noticeRecords(result.json.data));
       }
     },
     [animateNextChange],
@@ -123,10 +124,11 @@ export function Notices() {
         <TransitionView ref={transitionRef} withInitialTransition style={styles.fill}>
           <FlatListEnhanced
             data={notices}
-            keyExtractor={(_item: Notice, index: number) => String(index)}
-            renderItem={({ item }: { item: Notice }) => (
-              <NoticeCell item={item} screenParams={shareTokenRoute(item.shareToken)} />
-            )}
+            keyExtractor={(_item: Record<string, unknown>, index: number) => String(index)}
+            renderItem={({ item }: { item: Record<string, unknown> }) => {
+              const notice = parseNotice(item);
+              return <NoticeCell item={notice} screenParams={shareTokenRoute(notice.shareToken)} />;
+            }}
             ListHeaderComponent={header}
             ListEmptyComponent={isLoading ? null : <NoticesEmptyStateBlock />}
           />
