@@ -1,4 +1,4 @@
-import { act, render, screen } from '@testing-library/react-native';
+import { act, render, screen, waitFor } from '@testing-library/react-native';
 import { StoreProvider } from 'easy-peasy';
 
 import { createAppStore, I18nSourceProvider } from '../core';
@@ -29,6 +29,9 @@ async function start(setUp?: (store: ReturnType<typeof createAppStore>) => void)
       </I18nSourceProvider>
     </StoreProvider>,
   );
+  // The home tabs are drawn once the first stack card is up; its opening animation ends a
+  // frame later, so one more wait lets that finish inside act as well.
+  await waitFor(() => expect(screen.getByTestId('tabAHomeHome')).toBeTruthy());
   await act(async () => {
     await new Promise((resolve) => setTimeout(resolve, 50));
   });
