@@ -22,6 +22,8 @@ import {
 import { startStandIn } from '../server/app';
 import { RANDOM_KINDS, type FaultKind } from '../server/faults';
 import { serveStatic } from '../e2e/support/staticServer';
+import { KEPT_RUNS } from '../e2e/soak/keptRuns';
+import { soakFailures } from './soakVerdict';
 
 function arg(name: string): string | undefined {
   const i = process.argv.indexOf(`--${name}`);
@@ -64,9 +66,20 @@ function withLimit<T>(work: Promise<T>, ms: number, what: string): Promise<T> {
   return Promise.race([work, limit]).finally(() => clearTimeout(timer));
 }
 
+/** The runs of this soak: the kept ones first, then `JOURNEY_COUNT` from the seed. */
+const RUNS: { journey: (typeof JOURNEYS)[number]; seed: number }[] = [
+  ...KEPT_RUNS.flatMap((kept) => {
+    const journey = JOURNEYS.find((j) => j.name === kept.journey);
+    return journey ? [{ journey, seed: kept.seed }] : [];
+  }),
+  ...Array.from({ length: JOURNEY_COUNT }, (_, i) => ({
+    journey: JOURNEYS[i % JOURNEYS.length],
+    seed: SEED + i,
+  })),
+];
+
 async function runOne(browser: Browser, index: number): Promise<Outcome> {
-  const seed = SEED + index;
-  const journey = JOURNEYS[index % JOURNEYS.length];
+  const { seed, journey } = RUNS[index];
   const api = await startStandIn({
     faults: { random: { probability: PROBABILITY, seed, kinds: KINDS }, delayMs: DELAY_MS },
   });
@@ -135,7 +148,8 @@ async function main() {
     process.exit(2);
   }
   console.log(
-    `soak: ${JOURNEY_COUNT} journeys, seed ${SEED}, fault probability ${PROBABILITY}, ` +
+    `soak: ${JOURNEY_COUNT} journeys (and ${RUNS.length - JOURNEY_COUNT} kept runs), ` +
+      `seed ${SEED}, fault probability ${PROBABILITY}, ` +
       `kinds ${KINDS.length ? KINDS.join(',') : 'all'}, delay ${DELAY_MS} ms, ` +
       `concurrency ${CONCURRENCY}`,
   );
@@ -149,7 +163,7 @@ async function main() {
   const outcomes: Outcome[] = [];
   let next = 0;
   const worker = async () => {
-    while (next < JOURNEY_COUNT) {
+    while (next < RUNS.length) {
       const i = next++;
       const o = await runOne(browser, i);
       outcomes.push(o);
@@ -200,9 +214,9 @@ async function main() {
       `data lost: ${figures.dataLost}, unresponsive: ${figures.unresponsive} ` +
       `(seed ${SEED}, probability ${PROBABILITY})`,
   );
-  const failed =
-    figures.uncaughtErrors + figures.fallbacksShown + figures.dataLost + figures.unresponsive;
-  process.exit(failed ? 1 : 0);
+  const failures = soakFailures({ ...figures, completed: outcomes.length - stopped });
+  if (failures.length) console.log(`soak failed: ${failures.join('; ')}`);
+  process.exit(failures.length ? 1 : 0);
 }
 
 main().catch((err) => {
