@@ -111,7 +111,8 @@ async function firstOf(_page: Page, outcomes: Record<string, Locator>, timeout =
   return Promise.any(shows).catch(() => null);
 }
 
-const modalOpen = (page: Page) => visible(page.getByTestId('modalContainer'));
+// A modal's layer is up from its show to the end of its hide, its content only in between.
+const modalOpen = (page: Page) => visible(page.getByTestId('modalBackdrop'));
 
 /** The home tabs are on screen with nothing over them. */
 async function atHome(page: Page) {
