@@ -34,3 +34,4 @@ jest.mock('react-native-branch', () => {
     },
   };
 });
+jest.mock('react-native-fbsdk-next', () => require('react-native-fbsdk-next/jest/mocks').default);

@@ -8,6 +8,8 @@ import { registerNotices } from './notices';
 import { registerDeepLinks } from './deepLinks';
 import { registerFeedback } from './feedback';
 import { registerShareTokenCheck } from './shareTokenCheck';
+import { registerCountries } from './countries';
+import { registerAccounts } from './accounts';
 
 /** Every area of endpoints; each area's module registers its own routes. */
 export function registerAreas(r: Router) {
@@ -20,4 +22,6 @@ export function registerAreas(r: Router) {
   registerDeepLinks(r);
   registerFeedback(r);
   registerShareTokenCheck(r);
+  registerCountries(r);
+  registerAccounts(r);
 }

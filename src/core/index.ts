@@ -86,6 +86,7 @@ export { useInitUser } from './useInitUser';
 export { useLoadUser } from './useLoadUser';
 export { useLoginUser } from './useLoginUser';
 export { useLogoutUser } from './useLogoutUser';
+export { signInWithToken, useSignInWithToken } from './tokenSession';
 export { usePermissions } from './usePermissions';
 
 // Constants, event names and strings
