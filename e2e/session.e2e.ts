@@ -146,3 +146,37 @@ test('a request to an outside URL carries none of the app headers', async ({ pag
     await new Promise<void>((resolve) => outside.close(() => resolve()));
   }
 });
+
+test('a sign-in while a slow restore is out is not undone when the stale restore is refused', async ({
+  page,
+  api,
+  openApp,
+}) => {
+  api.faults.configure({
+    rules: [{ kind: 'delay', path: '^/v1/me$', method: 'GET', times: 1 }],
+    delayMs: 4_000,
+  });
+  const staleMe = page.waitForResponse((r) => r.url().endsWith('/v1/me'));
+  await openApp({ token: 'expired-token', storage: { TOUR_VISITED_KEY: 'true' } });
+  await expect.poll(() => api.log.some((entry) => entry.path === '/v1/me')).toBe(true);
+  // The sign-in goes through the same session code as the Login screen, while the splash
+  // screen still covers the app.
+  const status = await page.evaluate(() =>
+    (
+      window as unknown as {
+        __pelandorAutomation: { signIn(e: string, p: string): Promise<number> };
+      }
+    ).__pelandorAutomation.signIn('alice@example.com', 'secret123'),
+  );
+  expect(status).toBe(201);
+  const token = Object.keys(api.state.sessions).find((t) => t.startsWith('tok-1-'))!;
+  expect((await staleMe).status()).toBe(401);
+
+  await expect(page.getByTestId('splashCover')).toHaveCount(0);
+  await expect.poll(() => storedToken(page)).toBe(token);
+  const notices = page.waitForResponse((r) => r.url().endsWith('/v1/me/notices'));
+  await page.getByTestId('tabAHomeNotices').click();
+  const reply = await notices;
+  expect(reply.status()).toBe(200);
+  expect(await reply.request().headerValue('authorization')).toBe(token);
+});

@@ -9,6 +9,19 @@ const mockLoadI18n = jest.fn();
 const mockInitUser = jest.fn();
 const mockGet = jest.fn();
 
+// The sign-in stack's background video has no native player under jest.
+jest.mock('expo-video', () => {
+  const { View } = require('react-native');
+  return {
+    useVideoPlayer: () => ({
+      play: () => undefined,
+      pause: () => undefined,
+      release: () => undefined,
+    }),
+    VideoView: View,
+  };
+});
+
 jest.mock('../core', () => ({
   ...jest.requireActual('../core'),
   useLoadI18n: () => mockLoadI18n,
