@@ -44,3 +44,26 @@ test('closing the camera returns nothing to the profile editor', async ({ page, 
   await expect(page.getByTestId('editProfileScreen')).toHaveCount(0);
   expect(requestsTo(api.log, 'PATCH', '/v1/registrations')).toHaveLength(0);
 });
+
+test('on the web a chosen file stands in for the gallery and becomes the avatar part', async ({
+  page,
+  openApp,
+  api,
+}) => {
+  await startApp(page, openApp, { token: 'alice-token', path: '/edit-profile' });
+  await page.getByTestId('uploadPictureButton').click();
+  const chooser = page.waitForEvent('filechooser');
+  await page.getByText('Choose a picture').click();
+  await (await chooser).setFiles('assets/images/gettingStarted/boards2.png');
+  await page.getByTestId('cameraConfirm').click();
+  await expect(page.getByTestId('editProfileScreen')).toBeVisible();
+  await page.getByTestId('editProfileSave').click();
+  await expect(page.getByTestId('editProfileScreen')).toHaveCount(0);
+  const [patch] = requestsTo(api.log, 'PATCH', '/v1/registrations');
+  expect(
+    (patch.body as Record<string, { filename: string; size: number }>)['user[avatar]'],
+  ).toMatchObject({
+    filename: 'avatar.jpg',
+    size: expect.any(Number),
+  });
+});

@@ -205,9 +205,9 @@ test.describe('the session token and the app headers stay with the API', () => {
       await expect(page.getByTestId('noticesPage')).toBeVisible();
       await checkRoute();
       await page.getByTestId('tabAHomeAdd').click();
-      await expect(page.getByTestId('placeholder-Options')).toBeVisible();
+      await expect(page.getByTestId('optionsScreen')).toBeVisible();
       await checkRoute();
-      await page.getByTestId('placeholderBack').click();
+      await page.getByTestId('optionsBack').click();
       await page.getByTestId('tabAHomeHome').click();
       await page.getByTestId('appTile-tc').click();
       await expect(page.getByTestId('placeholder-TCHome')).toBeVisible();

@@ -8,6 +8,8 @@ import { loadTexts, type StandIn } from '../../server/app';
 import { foldI18n } from '../../src/core/foldI18n';
 import { camelizeKeys } from '../../src/core/keyCase';
 import type { StaticServer } from '../support/staticServer';
+import { ACCOUNTS_JOURNEYS } from './accounts';
+import { PROFILE_JOURNEYS } from './profile';
 
 export const TOKEN_KEY = '@ndfsoia:wPRX';
 export const APPS_KEY = '@pelandr:aPsH';
@@ -91,6 +93,10 @@ const BACK_BUTTONS = [
   'appDetailsBack',
   'editAppsBack',
   'webPageBack',
+  'optionsBack',
+  'editProfileLeaveYes',
+  'editProfileBack',
+  'cameraClose',
 ];
 
 async function visible(locator: Locator) {
@@ -343,7 +349,7 @@ export const JOURNEYS: Journey[] = [
       const { page } = ctx;
       await open(ctx);
       await page.getByTestId('tabAHomeAdd').click({ timeout: STEP_MS });
-      await page.getByTestId('placeholder-Options').waitFor({ timeout: STEP_MS });
+      await page.getByTestId('optionsScreen').waitFor({ timeout: STEP_MS });
       await returnHome(page);
       await page.goto(`${ctx.web.url}/terms`, { waitUntil: 'commit' });
       await page.locator('iframe').waitFor({ timeout: 20_000 });
@@ -368,6 +374,8 @@ export const JOURNEYS: Journey[] = [
       await returnHome(page);
     },
   },
+  ...ACCOUNTS_JOURNEYS,
+  ...PROFILE_JOURNEYS,
 ];
 
 /** Requests that carried `token` and that the server refused with 401 or 403. */

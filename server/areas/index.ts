@@ -9,6 +9,7 @@ import { registerDeepLinks } from './deepLinks';
 import { registerFeedback } from './feedback';
 import { registerShareTokenCheck } from './shareTokenCheck';
 import { registerCountries } from './countries';
+import { registerProfile } from './profile';
 import { registerAccounts } from './accounts';
 
 /** Every area of endpoints; each area's module registers its own routes. */
@@ -23,5 +24,6 @@ export function registerAreas(r: Router) {
   registerFeedback(r);
   registerShareTokenCheck(r);
   registerCountries(r);
+  registerProfile(r);
   registerAccounts(r);
 }

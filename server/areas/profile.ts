@@ -1,5 +1,5 @@
 import type { UploadedFile } from '../body';
-import { data, fail, type Ctx, type Reply } from '../router';
+import { data, fail, type Ctx, type Reply, type Router } from '../router';
 import { publicUser } from '../state';
 
 const PROFILE_FIELDS = ['first_name', 'last_name', 'gender', 'country', 'city', 'birth_date'];
@@ -59,4 +59,22 @@ export function updateProfile({ body, user, req }: Ctx): Reply {
     };
   }
   return data({ user: publicUser(user) });
+}
+
+// Every uploaded picture is shown as the same small drawing: the stand-in keeps no files.
+const AVATAR_SVG =
+  '<svg xmlns="http://www.w3.org/2000/svg" width="120" height="120" viewBox="0 0 120 120">' +
+  '<rect width="120" height="120" fill="#0A69F3"/><circle cx="60" cy="46" r="22" fill="#fff"/>' +
+  '<rect x="24" y="78" width="72" height="34" rx="17" fill="#fff"/></svg>';
+
+/** The pictures the profile update hands out. */
+export function registerProfile(r: Router) {
+  r.get(
+    '/v1/avatars/:file',
+    ({ params }) =>
+      /^\d+-\d+(-thumb)?\.jpg$/.test(params.file)
+        ? { status: 200, text: AVATAR_SVG, headers: { 'Content-Type': 'image/svg+xml' } }
+        : fail(404, 'no such picture'),
+    { open: true },
+  );
 }

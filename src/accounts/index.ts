@@ -3,7 +3,7 @@ export { UserAuthNavigator } from './placeholders';
 export { GettingStarted, eventBus } from './tour';
 export { Options } from './options';
 export { EditProfile } from './editProfile';
-export { ACamera, Camera, CameraScreen, type PictureRecord } from './camera';
+export { ACamera, Camera, type PictureRecord } from './camera';
 export {
   Board,
   BoardScreen,

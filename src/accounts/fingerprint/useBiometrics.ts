@@ -1,6 +1,6 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
-import { useStoreState } from '../../core';
+import { useStore, useStoreState } from '../../core';
 import { alert } from '../../platform/alert';
 import { biometrics } from '../../platform/biometrics';
 import { useI18n } from '../../ui';
@@ -19,6 +19,7 @@ export function useBiometrics() {
   const dictionary = useI18n();
   const description =
     typeof dictionary.optionsBiometrics === 'string' ? dictionary.optionsBiometrics : '';
+  const store = useStore();
   const mounted = useRef(true);
 
   useEffect(() => {
@@ -49,10 +50,10 @@ export function useBiometrics() {
   /** Turns fingerprint sign-in on for the signed-in user; false when it could not. */
   const storeAccount = useCallback(async () => {
     if (!currentUser?.token || !currentUser.email) return false;
-    return enableFingerprintSignIn(currentUser.token, currentUser.email);
-  }, [currentUser]);
+    return enableFingerprintSignIn(currentUser.token, currentUser.email, store);
+  }, [currentUser, store]);
 
-  const removeAccount = useCallback(() => disableFingerprintSignIn(), []);
+  const removeAccount = useCallback(() => disableFingerprintSignIn(store), [store]);
 
   return {
     hasBiometrics,

@@ -1,7 +1,7 @@
 import { useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { toLowCase, useLoginUser, useStoreActions } from '../../core';
+import { toLowCase, useLoginUser, useStore, useStoreActions } from '../../core';
 import { alert } from '../../platform/alert';
 import { useAppNavigation } from '../../navigation';
 import {
@@ -27,6 +27,7 @@ export function Login() {
   const theme = useUserAuthTheme();
   const navigation = useAppNavigation();
   const loginUser = useLoginUser();
+  const store = useStore();
   const updateNotice = useStoreActions((a) => a.settings.updateNotice);
   const { hasBiometrics, scanningBiometrics, setScanning, storedAccount, description } =
     useBiometrics();
@@ -85,6 +86,7 @@ export function Login() {
       const outcome = await signInWithFingerprint({
         description,
         onAttemptFailed: (message) => alert(':(', message),
+        store,
       });
       if (!mounted.current) return;
       if (outcome === 'signedIn') navigation.navigate('MainStack');

@@ -13,6 +13,7 @@ import {
   type User,
 } from '../../core';
 import { useAppNavigation } from '../../navigation';
+import { isRecord } from '../social/isRecord';
 import { logEvent } from '../../platform/analytics';
 import {
   ArrowLeftIcon,
@@ -124,12 +125,18 @@ function RegistrationBody() {
       if (preference) void removeAppPreference();
       void logEvent(REGISTRATION_FINISH);
       const data = result.json?.data as { bearer?: string; user?: Partial<User> } | undefined;
-      const token = addBearer(data?.bearer);
+      // A reply without a bearer text is no session, whatever else it holds.
+      const token = typeof data?.bearer === 'string' ? addBearer(data.bearer) : null;
       if (!token) {
         updateNotice({ label: 'registrationFailed', type: 'danger' });
         return;
       }
-      const record = { ...data?.user, email: data?.user?.email ?? '', token } as User;
+      const user = isRecord(data?.user) ? data.user : {};
+      const record = {
+        ...user,
+        email: typeof user.email === 'string' ? user.email : '',
+        token,
+      } as User;
       updateSettings({ justGotRegistered: true });
       try {
         await loadUser(record);

@@ -163,6 +163,24 @@ test('a session that cannot be taken up after the sign-up leaves no token and no
   expect(mockNavigate).not.toHaveBeenCalled();
 });
 
+// Found by the replies fuzz: a 201 whose bearer is no text must not become the session token.
+test.each([[1], [{ shareToken: '[' }], [''], [null]])(
+  'a sign-up 201 with the bearer %j signs nobody in',
+  async (bearer) => {
+    server.on('POST', SESSIONS, { status: 500, body: {} });
+    server.on('POST', REGISTRATIONS, {
+      status: 201,
+      body: { data: { bearer, user: SERVER_USER } },
+    });
+    const { result } = setup();
+    await act(() => result.current.signIn('facebook', { profile: DANA, token: 'fb-tok' }));
+    expect(store.getState().user.loggedIn).toBe(false);
+    expect(HTTPUseHeaders.headers.Authorization ?? null).toBeNull();
+    expect(mockNavigate).not.toHaveBeenCalled();
+    expect(mockToast).toHaveBeenCalledWith('Server error', { type: 'danger', placement: 'center' });
+  },
+);
+
 test('no e-mail: the modal asks, keeps the spinner, and goes on only with a valid address', async () => {
   server.on('POST', SESSIONS, CREATED);
   const { result } = setup();

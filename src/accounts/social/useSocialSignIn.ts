@@ -13,6 +13,7 @@ import {
 } from '../../core';
 import { showToast } from '../../app';
 import { useAppNavigation } from '../../navigation';
+import { isRecord } from './isRecord';
 import { Validate } from '../../ui';
 import { appendFilePart } from '../../platform/filePart';
 import { genSocialToken } from './genSocialToken';
@@ -64,7 +65,8 @@ export function useSocialSignIn() {
         return;
       }
       const data = result.json?.data as { bearer?: string; user?: Partial<User> } | undefined;
-      const bearer = addBearer(data?.bearer);
+      // A reply without a bearer text is no session, whatever else it holds.
+      const bearer = typeof data?.bearer === 'string' ? addBearer(data.bearer) : null;
       if (!bearer) {
         showToast(signUpRefusal({ status: 400, json: {} }), {
           type: 'danger',
@@ -72,7 +74,12 @@ export function useSocialSignIn() {
         });
         return;
       }
-      const record = { ...data?.user, email: data?.user?.email ?? '', token: bearer } as User;
+      const user = isRecord(data?.user) ? data.user : {};
+      const record = {
+        ...user,
+        email: typeof user.email === 'string' ? user.email : '',
+        token: bearer,
+      } as User;
       setLoading(provider, false);
       updateSettings({ justGotRegistered: true });
       try {

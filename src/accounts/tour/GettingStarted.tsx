@@ -59,11 +59,14 @@ export function GettingStarted() {
 
   return (
     <ColorsProvider colors={boardColors}>
-      <BoardScreen boards={boards} renderFooter={renderFooter} />
+      <View style={styles.screen} testID="gettingStarted">
+        <BoardScreen boards={boards} renderFooter={renderFooter} />
+      </View>
     </ColorsProvider>
   );
 }
 
 const styles = StyleSheet.create({
+  screen: { flex: 1 },
   skip: { marginTop: 10 },
 });
