@@ -24,6 +24,8 @@ import { RANDOM_KINDS, type FaultKind } from '../server/faults';
 import { CHROMIUM_ARGS, findChromium } from '../e2e/support/chromium';
 import { checkTestExport, startGateway, type Gateway } from '../e2e/support/gateway';
 import { serveStatic } from '../e2e/support/staticServer';
+import { KEPT_RUNS } from '../e2e/soak/keptRuns';
+import { soakFailures } from './soakVerdict';
 
 function arg(name: string): string | undefined {
   const i = process.argv.indexOf(`--${name}`);
@@ -72,9 +74,20 @@ interface Slot {
   gateway: Gateway;
 }
 
+/** The runs of this soak: the kept ones first, then `JOURNEY_COUNT` from the seed. */
+const RUNS: { journey: (typeof JOURNEYS)[number]; seed: number }[] = [
+  ...KEPT_RUNS.flatMap((kept) => {
+    const journey = JOURNEYS.find((j) => j.name === kept.journey);
+    return journey ? [{ journey, seed: kept.seed }] : [];
+  }),
+  ...Array.from({ length: JOURNEY_COUNT }, (_, i) => ({
+    journey: JOURNEYS[i % JOURNEYS.length],
+    seed: SEED + i,
+  })),
+];
+
 async function runOne({ browser, gateway }: Slot, index: number): Promise<Outcome> {
-  const seed = SEED + index;
-  const journey = JOURNEYS[index % JOURNEYS.length];
+  const { seed, journey } = RUNS[index];
   const api = await startStandIn({
     faults: { random: { probability: PROBABILITY, seed, kinds: KINDS }, delayMs: DELAY_MS },
   });
@@ -146,7 +159,8 @@ async function main() {
   }
   checkTestExport(DIST);
   console.log(
-    `soak: ${JOURNEY_COUNT} journeys, seed ${SEED}, fault probability ${PROBABILITY}, ` +
+    `soak: ${JOURNEY_COUNT} journeys (and ${RUNS.length - JOURNEY_COUNT} kept runs), ` +
+      `seed ${SEED}, fault probability ${PROBABILITY}, ` +
       `kinds ${KINDS.length ? KINDS.join(',') : 'all'}, delay ${DELAY_MS} ms, ` +
       `concurrency ${CONCURRENCY}`,
   );
@@ -173,7 +187,7 @@ async function main() {
     }
   };
   const work = async (slot: Slot) => {
-    while (next < JOURNEY_COUNT) {
+    while (next < RUNS.length) {
       const i = next++;
       const o = await runOne(slot, i);
       outcomes.push(o);
@@ -225,9 +239,9 @@ async function main() {
       `data lost: ${figures.dataLost}, unresponsive: ${figures.unresponsive} ` +
       `(seed ${SEED}, probability ${PROBABILITY})`,
   );
-  const failed =
-    figures.uncaughtErrors + figures.fallbacksShown + figures.dataLost + figures.unresponsive;
-  process.exit(failed ? 1 : 0);
+  const failures = soakFailures({ ...figures, completed: outcomes.length - stopped });
+  if (failures.length) console.log(`soak failed: ${failures.join('; ')}`);
+  process.exit(failures.length ? 1 : 0);
 }
 
 main().catch((err) => {

@@ -114,18 +114,18 @@ async function visible(locator: Locator) {
 }
 
 /** The first of several outcomes that shows, or null when none does in time. */
-async function firstOf(page: Page, outcomes: Record<string, Locator>, timeout = STEP_MS) {
-  const until = Date.now() + timeout;
-  while (Date.now() < until) {
-    for (const [name, locator] of Object.entries(outcomes)) {
-      if (await visible(locator)) return name;
-    }
-    await page.waitForTimeout(100);
-  }
-  return null;
+async function firstOf(_page: Page, outcomes: Record<string, Locator>, timeout = STEP_MS) {
+  const shows = Object.entries(outcomes).map(([name, locator]) =>
+    locator
+      .first()
+      .waitFor({ state: 'visible', timeout })
+      .then(() => name),
+  );
+  return Promise.any(shows).catch(() => null);
 }
 
-const modalOpen = (page: Page) => visible(page.getByTestId('modalContainer'));
+// A modal's layer is up from its show to the end of its hide, its content only in between.
+const modalOpen = (page: Page) => visible(page.getByTestId('modalBackdrop'));
 
 /** The home tabs are on screen with nothing over them. */
 async function atHome(page: Page) {
@@ -165,7 +165,11 @@ export async function returnHome(page: Page, attempts = 8) {
     if (!pressed && new URL(page.url()).pathname !== '/') {
       await page.goBack({ timeout: 5_000 }).catch(() => undefined);
     }
-    await page.waitForTimeout(300);
+    // What the step did shows when the home tabs come into view (or the next screen stays).
+    await page
+      .getByTestId('tabAHomeHome')
+      .waitFor({ state: 'visible', timeout: 1_500 })
+      .catch(() => undefined);
   }
   return atHome(page);
 }
@@ -469,13 +473,19 @@ export async function checkAfterJourney(
   }
 
   // Writes to storage are not awaited by the screens: give them a moment to land.
-  const until = Date.now() + 3_000;
   const expectedToken = ctx.expectedToken;
-  let token = await readStorage(page, TOKEN_KEY);
-  while (expectedToken && token !== expectedToken && Date.now() < until) {
-    await page.waitForTimeout(100);
-    token = await readStorage(page, TOKEN_KEY);
+  if (expectedToken) {
+    await page
+      .waitForFunction(
+        ([key, value]) => localStorage.getItem(key) === value,
+        [TOKEN_KEY, expectedToken],
+        {
+          timeout: 3_000,
+        },
+      )
+      .catch(() => undefined);
   }
+  const token = await readStorage(page, TOKEN_KEY);
   if (expectedToken && token !== expectedToken && refusedWith(api, expectedToken).length === 0) {
     out.dataLost.push(`token: ${token === null ? 'removed' : 'replaced'}`);
   }
