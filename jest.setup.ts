@@ -19,3 +19,8 @@ jest.mock('expo-linking', () => ({
   createURL: (path: string) => `pelandor://${path}`,
 }));
 jest.mock('react-native-fbsdk-next', () => require('react-native-fbsdk-next/jest/mocks').default);
+jest.mock('expo-video', () => {
+  const { View } = require('react-native');
+  const player = { play() {}, pause() {}, playing: false, addListener: () => ({ remove() {} }) };
+  return { VideoView: View, useVideoPlayer: () => player, createVideoPlayer: () => player };
+});
