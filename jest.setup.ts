@@ -35,3 +35,8 @@ jest.mock('react-native-branch', () => {
   };
 });
 jest.mock('react-native-fbsdk-next', () => require('react-native-fbsdk-next/jest/mocks').default);
+jest.mock('expo-video', () => {
+  const { View } = require('react-native');
+  const player = { play() {}, pause() {}, playing: false, addListener: () => ({ remove() {} }) };
+  return { VideoView: View, useVideoPlayer: () => player, createVideoPlayer: () => player };
+});
