@@ -28,6 +28,7 @@ import {
   heapUsed,
   launch,
 } from './browser';
+import { benchFriends } from './friends';
 import { makeNotices } from './notices';
 import { bytesBySource, packageOf } from './sourceMap';
 
@@ -371,6 +372,8 @@ async function main() {
           ratio: h.median / h10.median,
         });
       }
+
+      rows.push(...(await benchFriends(browser, api, `${appWeb.url}/`, REPS)));
 
       // Re-renders when settings.notice changes while the dashboard shows.
       const rr = await reRenders(browser, `${appWeb.url}/`);
