@@ -7,6 +7,10 @@ import type { Friend } from './friendRecords';
 
 export type FriendListKind = 'friends' | 'favorites';
 
+const flagged = (id: Friend['id'], isFavorite: boolean) => (whole: Friend[]) =>
+  whole.map((f) => (f.id === id ? { ...f, isFavorite } : f));
+const without = (id: Friend['id']) => (whole: Friend[]) => whole.filter((f) => f.id !== id);
+
 interface ListState {
   /** The people of the last successful read, ordered. */
   whole: Friend[];
@@ -175,14 +179,16 @@ export function useFriendList({
     [rowsFor, setLastChangeTS],
   );
 
-  const flag = (id: Friend['id'], isFavorite: boolean) => (whole: Friend[]) =>
-    whole.map((f) => (f.id === id ? { ...f, isFavorite } : f));
-  const without = (id: Friend['id']) => (whole: Friend[]) => whole.filter((f) => f.id !== id);
-
-  const onFavoriteAdd = (id: Friend['id']) => act(addFavorite(id), flag(id, true));
-  const onFavoriteDelete = (id: Friend['id']) =>
-    act(deleteFavorite(id), kind === 'favorites' ? without(id) : flag(id, false));
-  const onDelete = (id: Friend['id']) => act(deleteFriend(id), without(id));
+  const onFavoriteAdd = useCallback(
+    (id: Friend['id']) => act(addFavorite(id), flagged(id, true)),
+    [act],
+  );
+  const onFavoriteDelete = useCallback(
+    (id: Friend['id']) =>
+      act(deleteFavorite(id), kind === 'favorites' ? without(id) : flagged(id, false)),
+    [act, kind],
+  );
+  const onDelete = useCallback((id: Friend['id']) => act(deleteFriend(id), without(id)), [act]);
 
   return {
     ...list,
