@@ -132,14 +132,14 @@ test.describe('Facebook friends with the scripted provider', () => {
     expect(await fbCalls(page)).toEqual(['logOut', 'logIn:email,user_friends']);
 
     await script(page, { login: 'error', errorCode: '4' });
-    await page.getByTestId('facebookRetry').click();
+    await page.getByTestId('facebookEmpty').getByText('Connect Facebook').click();
     await expect(page.getByText('Facebook answered with the error 4.')).toBeVisible();
     await script(page, { login: 'error', errorCode: '190' });
-    await page.getByTestId('facebookRetry').click();
+    await page.getByTestId('facebookEmpty').getByText('Connect Facebook').click();
     await expect(
       page.getByText('Facebook no longer gives us access. Connect your account again.'),
     ).toBeVisible();
-    await page.getByTestId('facebookDiscover').click();
+    await page.getByTestId('facebookEmpty').getByText('Discover people').click();
     await expect(page.getByTestId('suggestions')).toBeVisible();
   });
 

@@ -133,7 +133,7 @@ async function discoverPeople(ctx: JourneyContext) {
     .catch(() => undefined);
   if (await tap(page.getByTestId('tabDPFacebook'))) {
     const all = page.getByTestId('facebookInviteAll');
-    const retry = page.getByTestId('facebookRetry');
+    const retry = page.getByTestId('facebookEmpty').getByText('Connect Facebook');
     if (await shows(all, 4_000)) await tap(all);
     else if (await visible(retry)) await tap(retry);
   }
