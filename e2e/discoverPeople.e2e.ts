@@ -1,4 +1,5 @@
 import { expect, test, type Page } from './support/fixtures';
+import { dimmed } from './friendsHelpers';
 import { requestsTo, startApp } from './shellHelpers';
 
 type OpenApp = Parameters<typeof startApp>[1];
@@ -178,5 +179,30 @@ test.describe('Facebook friends with the scripted provider', () => {
     expect((adds[0].body as { user: { accounts: unknown[] } }).user.accounts).toHaveLength(3);
     // Once everyone is a friend the button takes no presses.
     expect(adds).toHaveLength(1);
+  });
+
+  test('nobody with an account: only the way back to the suggestions', async ({
+    page,
+    openApp,
+  }) => {
+    await startApp(page, openApp, { token: 'alice-token', path: '/discover-people' });
+    await script(page, { login: 'success', friends: [{ id: 'fb-999' }] });
+    await page.getByTestId('tabDPFacebook').click();
+    const empty = page.getByTestId('facebookEmpty');
+    await expect(empty).toContainText('None of your Facebook friends has the app yet.');
+    await expect(empty.getByText('Connect Facebook')).toHaveCount(0);
+    await expect(empty.getByText('Discover people')).toBeVisible();
+  });
+
+  test('one friend who is already a friend: the band in the singular, nothing to add', async ({
+    page,
+    openApp,
+  }) => {
+    await startApp(page, openApp, { token: 'alice-token', path: '/discover-people' });
+    await script(page, { login: 'success', friends: [{ id: 'fb-101' }] });
+    await page.getByTestId('tabDPFacebook').click();
+    await expect(page.getByTestId('facebookBand')).toContainText('1 Facebook friend has the app');
+    await expect(page.getByTestId('facebookTab').getByTestId('contactAdded')).toBeVisible();
+    expect(await dimmed(page.getByTestId('facebookInviteAll'))).toBe(true);
   });
 });

@@ -1,4 +1,5 @@
 import { expect, test, type Page } from './support/fixtures';
+import { dimmed } from './friendsHelpers';
 import { requestsTo, startApp } from './shellHelpers';
 
 type OpenApp = Parameters<typeof startApp>[1];
@@ -25,15 +26,6 @@ async function friendOption(page: Page, name: string, option: string, kind?: 'fa
   await row(page, name, kind).getByTestId('friendOptions').click();
   await page.getByTestId(option).click();
 }
-
-/** Drawn dimmed, as the kit draws a button that takes no presses. */
-export const dimmed = (locator: ReturnType<Page['getByTestId']>) =>
-  locator.evaluate((el) => {
-    for (let node: Element | null = el; node; node = node.parentElement) {
-      if (Number(getComputedStyle(node).opacity) < 0.5) return true;
-    }
-    return false;
-  });
 
 const search = (page: Page, kind: 'friends' | 'favorites' = 'friends') =>
   page.getByTestId(`${kind}Search`);
