@@ -30,6 +30,7 @@ import { FeedbackModal } from './modals/FeedbackModal';
 import type { ModalHandle } from './modals/modalHandle';
 import { RequiresSignInModal } from './modals/RequiresSignInModal';
 import { RootNavigator } from './RootNavigator';
+import { onAddressAction } from './linking';
 import { SplashCover } from './SplashCover';
 import { useDeepLinks } from './useDeepLinks';
 
@@ -122,6 +123,15 @@ export function App() {
       }
     })();
   }, [loaded, deviceI18n, deepLinkData, token, loadI18n, store, handleDeepLink]);
+
+  // The help tab's address opens what a tap on the tab opens.
+  useEffect(
+    () =>
+      onAddressAction((action) => {
+        if (action === 'feedback') feedbackModal.current?.showModal();
+      }),
+    [],
+  );
 
   // E. The favourites of a signed-in user.
   useEffect(() => {

@@ -61,10 +61,12 @@ export type {
   Notice,
   Permissions,
   PictureUrls,
+  PushPayload,
   Resource,
   SessionReply,
   ShareToken,
   User,
+  UserSettings,
 } from './types';
 
 // Texts
@@ -74,11 +76,12 @@ export type { I18nDictionary, I18nSource, I18nSourceValue } from './i18nSourceCo
 export { useI18nSource } from './useI18nSource';
 export { useLoadI18n } from './useLoadI18n';
 export { chooseLanguage, foldI18n, LANGUAGES } from './foldI18n';
-export type { Language } from './foldI18n';
+export type { I18nFile, Language } from './foldI18n';
 
 // Session
 export { addBearer } from './addBearer';
 export { SessionRequestError } from './sessionOps';
+export { isCurrentSession, sessionGeneration } from './sessionGeneration';
 export { useInitUser } from './useInitUser';
 export { useLoadUser } from './useLoadUser';
 export { useLoginUser } from './useLoginUser';
@@ -105,7 +108,7 @@ export { plainId } from './plainId';
 export { checkTourIsVisited, markTourAsVisited } from './tourFlag';
 
 // Device, push, links
-export { bestLanguage, hasConnectionOf, useSettings } from './useSettings';
+export { bestLanguage, hasConnectionOf, loadSettings, useSettings } from './useSettings';
 export { registrationPath, useNotifications } from './useNotifications';
 export { openShareToken } from './openShareToken';
 export type { NavigationHandle } from './openShareToken';
