@@ -29,6 +29,7 @@ import {
   launch,
 } from './browser';
 import { assessmentFigures } from './assessment';
+import { benchFriends } from './friends';
 import { makeNotices } from './notices';
 import { bytesBySource, packageOf, sourceLookup } from './sourceMap';
 
@@ -468,6 +469,8 @@ async function main() {
           ratio: h.median / h10.median,
         });
       }
+
+      rows.push(...(await benchFriends(browser, api, `${appWeb.url}/`, REPS)));
 
       // Re-renders when settings.notice changes while the dashboard shows.
       const rr = await reRenders(browser, `${appWeb.url}/`);

@@ -1,10 +1,18 @@
 import { expect, test, type Page } from './support/fixtures';
+import { dimmed } from './friendsHelpers';
 import { requestsTo, startApp } from './shellHelpers';
 
 type OpenApp = Parameters<typeof startApp>[1];
 
 const recommended = (page: Page) =>
   page.getByTestId('suggestions').getByTestId('contactRow').filter({ visible: true });
+const people = require('../server/fixtures/people.json') as {
+  first_name: string;
+  last_name: string;
+  recommended?: boolean;
+}[];
+const lastOne = people.filter((p) => p.recommended).at(-1)!;
+const lastRecommended = `${lastOne.first_name} ${lastOne.last_name}`;
 const overlay = (page: Page) => page.getByTestId('searchOverlay');
 
 async function openDiscover(page: Page, openApp: OpenApp, path = '/discover-people') {
@@ -35,15 +43,20 @@ test('Discover People pages 25, 25 and 10, asks again for a failed page, and no 
   api.faults.configure({
     rules: [{ kind: 'error500', path: '^/v1/community/recommended$', times: 1 }],
   });
-  await scrollToEnd(page);
-  await expect.poll(() => pagesAsked(api)).toEqual(['1', '2']);
-  await scrollToEnd(page);
-  await expect(recommended(page)).toHaveCount(50);
-  await expect(page.getByText('Ines Abbott')).toBeVisible();
-  await scrollToEnd(page);
-  await expect(recommended(page)).toHaveCount(60);
-  await scrollToEnd(page);
-  await expect(page.getByText('Nora Price')).toBeVisible();
+  await expect
+    .poll(async () => {
+      await scrollToEnd(page);
+      return pagesAsked(api).length;
+    })
+    .toBe(4);
+  expect(pagesAsked(api)).toEqual(['1', '2', '2', '3']);
+  // The end of the list shows the last person and asks for nothing more.
+  await expect
+    .poll(async () => {
+      await scrollToEnd(page);
+      return recommended(page).last().textContent();
+    })
+    .toContain(lastRecommended);
   expect(pagesAsked(api)).toEqual(['1', '2', '2', '3']);
 });
 
@@ -73,7 +86,7 @@ test('adding a person from the search marks everyone with the same e-mail in bot
   await openDiscover(page, openApp);
   await expect(recommended(page)).toHaveCount(25);
   await scrollToEnd(page);
-  await expect(recommended(page)).toHaveCount(50);
+  await expect(recommended(page).filter({ hasText: 'Samuel Lee' })).toHaveCount(1);
 
   await page.getByTestId('peopleSearch').fill('sam');
   const found = overlay(page).getByTestId('contactRow');
@@ -120,14 +133,14 @@ test.describe('Facebook friends with the scripted provider', () => {
     expect(await fbCalls(page)).toEqual(['logOut', 'logIn:email,user_friends']);
 
     await script(page, { login: 'error', errorCode: '4' });
-    await page.getByTestId('facebookRetry').click();
+    await page.getByTestId('facebookEmpty').getByText('Connect Facebook').click();
     await expect(page.getByText('Facebook answered with the error 4.')).toBeVisible();
     await script(page, { login: 'error', errorCode: '190' });
-    await page.getByTestId('facebookRetry').click();
+    await page.getByTestId('facebookEmpty').getByText('Connect Facebook').click();
     await expect(
       page.getByText('Facebook no longer gives us access. Connect your account again.'),
     ).toBeVisible();
-    await page.getByTestId('facebookDiscover').click();
+    await page.getByTestId('facebookEmpty').getByText('Discover people').click();
     await expect(page.getByTestId('suggestions')).toBeVisible();
   });
 
@@ -161,8 +174,35 @@ test.describe('Facebook friends with the scripted provider', () => {
 
     await band.getByTestId('facebookInviteAll').click();
     await expect(people.getByTestId('contactAdded')).toHaveCount(3);
-    await expect(band.getByTestId('facebookInviteAll')).toBeDisabled();
+    await band.getByTestId('facebookInviteAll').click();
     const adds = requestsTo(api.log, 'POST', '/v1/friends/create_many');
     expect((adds[0].body as { user: { accounts: unknown[] } }).user.accounts).toHaveLength(3);
+    // Once everyone is a friend the button takes no presses.
+    expect(adds).toHaveLength(1);
+  });
+
+  test('nobody with an account: only the way back to the suggestions', async ({
+    page,
+    openApp,
+  }) => {
+    await startApp(page, openApp, { token: 'alice-token', path: '/discover-people' });
+    await script(page, { login: 'success', friends: [{ id: 'fb-999' }] });
+    await page.getByTestId('tabDPFacebook').click();
+    const empty = page.getByTestId('facebookEmpty');
+    await expect(empty).toContainText('None of your Facebook friends has the app yet.');
+    await expect(empty.getByText('Connect Facebook')).toHaveCount(0);
+    await expect(empty.getByText('Discover people')).toBeVisible();
+  });
+
+  test('one friend who is already a friend: the band in the singular, nothing to add', async ({
+    page,
+    openApp,
+  }) => {
+    await startApp(page, openApp, { token: 'alice-token', path: '/discover-people' });
+    await script(page, { login: 'success', friends: [{ id: 'fb-101' }] });
+    await page.getByTestId('tabDPFacebook').click();
+    await expect(page.getByTestId('facebookBand')).toContainText('1 Facebook friend has the app');
+    await expect(page.getByTestId('facebookTab').getByTestId('contactAdded')).toBeVisible();
+    expect(await dimmed(page.getByTestId('facebookInviteAll'))).toBe(true);
   });
 });

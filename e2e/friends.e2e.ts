@@ -1,4 +1,5 @@
 import { expect, test, type Page } from './support/fixtures';
+import { dimmed } from './friendsHelpers';
 import { requestsTo, startApp } from './shellHelpers';
 
 type OpenApp = Parameters<typeof startApp>[1];
@@ -126,8 +127,10 @@ test('a friend is deleted after its confirmation; a delete answered 400 keeps th
 test('a friend without a finished assessment offers no profile', async ({ page, openApp }) => {
   await openFriends(page, openApp);
   await row(page, 'Celia Moreno').getByTestId('friendOptions').click();
-  await expect(page.getByTestId('friendViewProfile')).toBeDisabled();
-  await expect(page.getByTestId('friendCompare')).toBeDisabled();
+  await expect.poll(() => dimmed(page.getByTestId('friendViewProfile'))).toBe(true);
+  expect(await dimmed(page.getByTestId('friendCompare'))).toBe(true);
+  await page.getByTestId('friendViewProfile').click();
+  await expect(page.getByTestId('friendViewProfile')).toBeVisible();
   await page.getByTestId('friendOptionsClose').click();
   await row(page, 'Celia Moreno').getByText('Celia Moreno').click();
   await expect(page.getByTestId('friendsHome')).toBeVisible();
@@ -143,4 +146,39 @@ test('with no friends the tab offers Discover People, and the plus icon opens it
   await expect(page.getByTestId('discoverPeople')).toBeVisible();
   await page.getByTestId('discoverBack').click();
   await expect(page.getByTestId('friendsHome')).toBeVisible();
+});
+
+test("a friend's profile shows the fit score and opens the comparison", async ({
+  page,
+  api,
+  openApp,
+}) => {
+  // Anna Berg has an account with a finished assessment.
+  const alice = api.state.users.find((u) => u.id === 1)!;
+  api.state.users.push({
+    ...structuredClone(alice),
+    id: 101,
+    email: 'friend101@example.com',
+    first_name: 'Anna',
+    last_name: 'Berg',
+  });
+  await openFriends(page, openApp);
+  await row(page, 'Anna Berg').getByText('Anna Berg, 31').click();
+  await expect(page.getByTestId('profileName')).toHaveText('Anna Berg');
+  await expect(page.getByTestId('profileFitScore')).toContainText('83');
+  expect(requestsTo(api.log, 'GET', '/v1/assessment_results/101/with_fit_score')[0].query).toBe(
+    '?target_id=1',
+  );
+
+  await page.getByTestId('profileCompare').click();
+  await expect(page.getByTestId('fitScoreValue')).toContainText('83');
+  expect(requestsTo(api.log, 'GET', '/v1/user_comparisons/1')[0].query).toBe('?target_id=101');
+  await page.getByTestId('compareBack').click();
+  await expect(page.getByTestId('profileName')).toHaveText('Anna Berg');
+  expect(requestsTo(api.log, 'GET', /^\/v1\/assessment_results\//)).toHaveLength(1);
+
+  // From the row's options, straight to the comparison.
+  await page.getByTestId('profileBack').click();
+  await friendOption(page, 'Anna Berg', 'friendCompare');
+  await expect(page.getByTestId('fitScoreValue')).toContainText('83');
 });

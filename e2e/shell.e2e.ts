@@ -130,7 +130,7 @@ test.describe('the floating feedback button', () => {
     await page.getByTestId('feedbackButton').click();
     await expect(page.getByText('Tell us what you think')).toBeVisible();
     await page.getByTestId('feedbackClose').click();
-    await page.getByTestId('placeholderBack').click();
+    await page.getByTestId('profileBack').click();
     await expect(page.getByTestId('tabAHomeHome')).toBeVisible();
     await expect(page.getByTestId('feedbackButton')).toHaveCount(0);
   });

@@ -11,6 +11,7 @@ import type { StaticServer } from '../support/staticServer';
 import { ACCOUNTS_JOURNEYS } from './accounts';
 import { PROFILE_JOURNEYS } from './profile';
 import { ASSESSMENT_JOURNEYS } from './assessment';
+import { FRIENDS_JOURNEYS } from './friends';
 
 export const TOKEN_KEY = '@ndfsoia:wPRX';
 export const APPS_KEY = '@pelandr:aPsH';
@@ -384,6 +385,7 @@ export const JOURNEYS: Journey[] = [
   ...ACCOUNTS_JOURNEYS,
   ...PROFILE_JOURNEYS,
   ...ASSESSMENT_JOURNEYS,
+  ...FRIENDS_JOURNEYS,
 ];
 
 /** Requests that carried `token` and that the server refused with 401 or 403. */

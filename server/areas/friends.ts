@@ -34,7 +34,7 @@ const friendIds = (state: State, userId: number) => idsOf(state, 'friendships', 
 const favoriteIds = (state: State, userId: number) => idsOf(state, 'friend_favorites', userId);
 
 /** A person as a friend list shows him: no e-mail or phone number. */
-function friendOf(person: PersonRecord, favorites: number[]) {
+function friendOf(person: PersonRecord, favorites: ReadonlySet<number>) {
   return {
     id: person.id,
     first_name: person.first_name,
@@ -43,7 +43,7 @@ function friendOf(person: PersonRecord, favorites: number[]) {
     ...(person.age !== undefined ? { age: person.age } : {}),
     ...(person.avatar !== undefined ? { avatar: person.avatar } : {}),
     assessment_completed: person.assessment_completed,
-    is_favorite: favorites.includes(person.id),
+    is_favorite: favorites.has(person.id),
   };
 }
 
@@ -78,11 +78,11 @@ const textOf = (value: unknown) => (typeof value === 'string' && value !== '' ? 
 /** Friends, favourites and finding people: the user's lists live in the server's state. */
 export function registerFriends(r: Router) {
   r.get('/v1/friends', ({ state, user }) => {
-    const ids = friendIds(state, user.id);
-    const favorites = favoriteIds(state, user.id);
+    const ids = new Set(friendIds(state, user.id));
+    const favorites = new Set(favoriteIds(state, user.id));
     return data(
       peopleOf(state)
-        .filter((p) => ids.includes(p.id))
+        .filter((p) => ids.has(p.id))
         .map((p) => friendOf(p, favorites)),
     );
   });
@@ -133,11 +133,11 @@ export function registerFriends(r: Router) {
   });
 
   r.get('/v1/favorites', ({ state, user }) => {
-    const ids = friendIds(state, user.id);
-    const favorites = favoriteIds(state, user.id);
+    const ids = new Set(friendIds(state, user.id));
+    const favorites = new Set(favoriteIds(state, user.id));
     return data(
       peopleOf(state)
-        .filter((p) => favorites.includes(p.id) && ids.includes(p.id))
+        .filter((p) => favorites.has(p.id) && ids.has(p.id))
         .map((p) => friendOf(p, favorites)),
     );
   });

@@ -46,7 +46,8 @@ export function FDFriendCellOptionsModal({
         containerStyle={styles.button}
         testID="friendCompare"
       />
-      {friend.isFavorite ? (
+      {/* In the favourites tab (no add action) everyone listed is a favourite. */}
+      {friend.isFavorite || !onFavoriteAdd ? (
         <BackgroundButton
           label="favoriteDeleteFriend"
           isSecondary
@@ -54,14 +55,14 @@ export function FDFriendCellOptionsModal({
           containerStyle={styles.button}
           testID="friendFavoriteDelete"
         />
-      ) : onFavoriteAdd ? (
+      ) : (
         <BackgroundButton
           label="favoriteAddFriend"
           onPress={then(onFavoriteAdd)}
           containerStyle={styles.button}
           testID="friendFavoriteAdd"
         />
-      ) : null}
+      )}
       <BackgroundButton
         label="deleteFriend"
         isSecondary

@@ -72,9 +72,7 @@ export function FriendListTab({ kind, countKey, emptyState, noMatchState }: Frie
         onDelete={onDelete}
       />
     ),
-    // The actions are remade each render; the rows only need the list's own changes.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-    [kind, list.whole],
+    [kind, onFavoriteAdd, onFavoriteDelete, onDelete],
   );
 
   let body: ReactNode;

@@ -1,9 +1,11 @@
 import { createStackNavigator } from '@react-navigation/stack';
 
-import { AreaProviders, PlaceholderScreen, screenOptions, stackOptions } from '../../app';
+import { AreaProviders, screenOptions, stackOptions } from '../../app';
 import { AppDetails } from '../../dashboard';
 import type { FDStackParamList } from '../../navigation';
 import { friendsColors, friendsTheme } from '../../ui';
+import { FriendCompareMe } from './FriendCompareMe';
+import { FriendProfile } from './FriendProfile';
 import { Home } from './Home';
 
 const Stack = createStackNavigator<FDStackParamList>();
@@ -15,12 +17,8 @@ export function FriendsNavigator() {
       <Stack.Navigator initialRouteName="FDHome" screenOptions={stackOptions}>
         <Stack.Screen name="FDHome" component={Home} options={screenOptions} />
         <Stack.Screen name="FDAppDetails" component={AppDetails} options={screenOptions} />
-        <Stack.Screen
-          name="FDFriendProfile"
-          component={PlaceholderScreen}
-          options={screenOptions}
-        />
-        <Stack.Screen name="FDCompareMe" component={PlaceholderScreen} options={screenOptions} />
+        <Stack.Screen name="FDFriendProfile" component={FriendProfile} options={screenOptions} />
+        <Stack.Screen name="FDCompareMe" component={FriendCompareMe} options={screenOptions} />
       </Stack.Navigator>
     </AreaProviders>
   );

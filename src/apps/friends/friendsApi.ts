@@ -41,9 +41,29 @@ export const deleteFriend = (id: unknown) => {
 export const createFriends = (accounts: FriendAccount[]) =>
   apiPost(`${API_URL}friends/create_many`, { user: { accounts } });
 
-/** The address of a people search: the text lower-cased and encoded as one `name` value. */
+/** The text with every lone surrogate (half an emoji, from a paste) as U+FFFD. */
+export function wellFormed(text: string): string {
+  let out = '';
+  for (let i = 0; i < text.length; i += 1) {
+    const code = text.charCodeAt(i);
+    if (code >= 0xd800 && code <= 0xdbff) {
+      const next = text.charCodeAt(i + 1);
+      if (next >= 0xdc00 && next <= 0xdfff) {
+        out += text[i] + text[i + 1];
+        i += 1;
+      } else out += '\ufffd';
+    } else if (code >= 0xdc00 && code <= 0xdfff) out += '\ufffd';
+    else out += text[i];
+  }
+  return out;
+}
+
+/**
+ * The address of a people search: the text lower-cased and encoded as one `name` value
+ * (encoding a lone surrogate would throw, so it goes as U+FFFD).
+ */
 export const searchUrl = (text: string) =>
-  `${API_URL}community/search?name=${encodeURIComponent(toLowCase(text) ?? '')}`;
+  `${API_URL}community/search?name=${encodeURIComponent(wellFormed(toLowCase(text) ?? ''))}`;
 
 export const recommendedUrl = (page: number) =>
   `${API_URL}community/recommended?page_size=${RECOMMENDED_PAGE_SIZE}&page_num=${page}`;

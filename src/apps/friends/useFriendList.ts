@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { useStoreState, type ApiResult } from '../../core';
 import { addFavorite, deleteFavorite, deleteFriend, fetchFriendList } from './friendsApi';
@@ -6,6 +6,10 @@ import { firstPages, nameText, orderByFirstName, PAGE_SIZE, searchFriends } from
 import type { Friend } from './friendRecords';
 
 export type FriendListKind = 'friends' | 'favorites';
+
+const flagged = (id: Friend['id'], isFavorite: boolean) => (whole: Friend[]) =>
+  whole.map((f) => (f.id === id ? { ...f, isFavorite } : f));
+const without = (id: Friend['id']) => (whole: Friend[]) => whole.filter((f) => f.id !== id);
 
 interface ListState {
   /** The people of the last successful read, ordered. */
@@ -47,16 +51,24 @@ export function useFriendList({
   const ownStamp = useRef(0);
   const mounted = useRef(true);
   const animateRef = useRef(animate);
-  // Each person's name text, worked out once per read rather than once per keystroke.
-  const names = useMemo(() => new Map(list.whole.map((f) => [f, nameText(f)])), [list.whole]);
-  const namesRef = useRef(names);
   const listRef = useRef(list);
   useEffect(() => {
     animateRef.current = animate;
-    namesRef.current = names;
     listRef.current = list;
   });
-  const nameOf = useCallback((f: Friend) => namesRef.current.get(f) ?? nameText(f), []);
+  // Each person's name text, worked out at the first search that needs it, then kept.
+  const [names] = useState(() => new WeakMap<Friend, string>());
+  const nameOf = useCallback(
+    (friend: Friend) => {
+      let text = names.get(friend);
+      if (text === undefined) {
+        text = nameText(friend);
+        names.set(friend, text);
+      }
+      return text;
+    },
+    [names],
+  );
 
   // The rows of a whole list under the search text still in the field.
   const rowsFor = useCallback(
@@ -80,11 +92,10 @@ export function useFriendList({
       animateRef.current?.();
       if (people) {
         const whole = orderByFirstName(people);
-        const names = new Map(whole.map((f) => [f, nameText(f)]));
         setList((current) => ({
           whole,
           rows: current.search
-            ? searchFriends(whole, current.search, (f) => names.get(f) ?? '')
+            ? searchFriends(whole, current.search, nameOf)
             : firstPages(whole, 1),
           search: current.search,
           pages: 1,
@@ -95,7 +106,7 @@ export function useFriendList({
     } finally {
       if (mounted.current) setLoading(false);
     }
-  }, [kind]);
+  }, [kind, nameOf]);
 
   // The first read, when the tab is created: once the session is restored, so that a screen
   // opened by its address at start-up does not read as a guest.
@@ -168,14 +179,16 @@ export function useFriendList({
     [rowsFor, setLastChangeTS],
   );
 
-  const flag = (id: Friend['id'], isFavorite: boolean) => (whole: Friend[]) =>
-    whole.map((f) => (f.id === id ? { ...f, isFavorite } : f));
-  const without = (id: Friend['id']) => (whole: Friend[]) => whole.filter((f) => f.id !== id);
-
-  const onFavoriteAdd = (id: Friend['id']) => act(addFavorite(id), flag(id, true));
-  const onFavoriteDelete = (id: Friend['id']) =>
-    act(deleteFavorite(id), kind === 'favorites' ? without(id) : flag(id, false));
-  const onDelete = (id: Friend['id']) => act(deleteFriend(id), without(id));
+  const onFavoriteAdd = useCallback(
+    (id: Friend['id']) => act(addFavorite(id), flagged(id, true)),
+    [act],
+  );
+  const onFavoriteDelete = useCallback(
+    (id: Friend['id']) =>
+      act(deleteFavorite(id), kind === 'favorites' ? without(id) : flagged(id, false)),
+    [act, kind],
+  );
+  const onDelete = useCallback((id: Friend['id']) => act(deleteFriend(id), without(id)), [act]);
 
   return {
     ...list,

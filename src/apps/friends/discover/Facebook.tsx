@@ -6,7 +6,6 @@ import { useAppNavigation } from '../../../navigation';
 import {
   BlockLoader,
   BorderButton,
-  BackgroundButton,
   EmptyState,
   ListScreen,
   SemiBoldText,
@@ -147,20 +146,10 @@ export function Facebook({ deps = facebookDeps }: { deps?: FacebookRunDeps }) {
                 Vector={FacebookEmptyVector}
                 title={empty.title}
                 titleI18n1Param={empty.param}
-              />
-              {empty.retry ? (
-                <BackgroundButton
-                  label="inviteFromFacebook"
-                  onPress={() => void run()}
-                  isCentered
-                  testID="facebookRetry"
-                />
-              ) : null}
-              <BackgroundButton
-                label="inviteDiscover"
-                onPress={toSuggestions}
-                isCentered
-                testID="facebookDiscover"
+                addLabel={empty.retry ? 'inviteFromFacebook' : undefined}
+                onAddPress={() => void run()}
+                discoverLabel="inviteDiscover"
+                onDiscoverPress={toSuggestions}
               />
             </View>
           ) : null

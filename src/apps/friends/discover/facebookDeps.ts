@@ -1,26 +1,15 @@
 import { FacebookActions } from '../../../accounts';
 import { apiGet, apiPatch, apiPost, API_URL, notify } from '../../../core';
-import { facebookSdk } from '../../../platform/facebook';
+import { hasFacebookAccessToken } from '../../../platform/facebook/accessToken';
 import { parseContacts } from '../friendRecords';
 import type { FacebookRunDeps } from './facebookRun';
 
 const isRecord = (value: unknown): value is Record<string, unknown> =>
   typeof value === 'object' && value !== null && !Array.isArray(value);
 
-/** The current access token, where the Facebook layer can tell; otherwise a login runs. */
-async function hasAccessToken(): Promise<boolean> {
-  const sdk = facebookSdk as { currentAccessToken?: () => Promise<unknown> };
-  if (typeof sdk.currentAccessToken !== 'function') return false;
-  try {
-    return !!(await sdk.currentAccessToken());
-  } catch {
-    return false;
-  }
-}
-
 /** The Facebook tab's link to Facebook, the server and the error reports. */
 export const facebookDeps: FacebookRunDeps = {
-  hasAccessToken,
+  hasAccessToken: hasFacebookAccessToken,
   login: () => FacebookActions.loginWithPermissions(),
   tellServer: (facebookId) => apiPatch(`${API_URL}registrations`, { user: { facebookId } }),
   readFriendsEdge: () => FacebookActions.getMeWithData('friends', true),

@@ -116,6 +116,8 @@ describe('the search', () => {
     ['A&B c', 'a%26b%20c'],
     ['ÉLAN', '%C3%A9lan'],
     ['x/y?z', 'x%2Fy%3Fz'],
+    // Found by the fuzz: half an emoji made the encoding throw.
+    ['a\ud83d', 'a%EF%BF%BD'],
   ])('%p goes out as name=%s', async (text, sent) => {
     fetch.on('GET', page(1), reply([]));
     const { result } = renderSuggestions();
