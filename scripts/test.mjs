@@ -49,6 +49,7 @@ const buildEnv = {
   EXPO_PUBLIC_AIRBRAKE_PROJECT_ID: '',
   EXPO_PUBLIC_AIRBRAKE_PROJECT_KEY: '',
   EXPO_PUBLIC_TEST_HOOKS: '1',
+  EXPO_PUBLIC_TIKTOK_OEMBED: `${BUILD_ORIGIN}/oembed`,
 };
 const stages = [];
 if (want('typecheck')) stages.push(['typecheck', 'npm', ['run', '-s', 'typecheck']]);

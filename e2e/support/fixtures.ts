@@ -56,8 +56,9 @@ export const test = base.extend<Fixtures>({
       if (opts.token) storage[TOKEN_KEY] = opts.token;
       if (Object.keys(storage).length) {
         await page.addInitScript((entries) => {
-          // Only on the first load: a reload must see what the app itself stored since.
-          if (sessionStorage.getItem('__seeded')) return;
+          // Only the app's page (a sandboxed frame has no storage), and only on the first load:
+          // a reload must see what the app itself stored since.
+          if (window.top !== window || sessionStorage.getItem('__seeded')) return;
           sessionStorage.setItem('__seeded', '1');
           for (const [k, v] of Object.entries(entries)) localStorage.setItem(k, v);
         }, storage);

@@ -8,6 +8,9 @@ import { registerNotices } from './notices';
 import { registerDeepLinks } from './deepLinks';
 import { registerFeedback } from './feedback';
 import { registerShareTokenCheck } from './shareTokenCheck';
+import { registerCareerCoach } from './careerCoach';
+import { registerResources } from './resources';
+import { registerRemoteScorecard } from './remoteScorecard';
 
 /** Every area of endpoints; each area's module registers its own routes. */
 export function registerAreas(r: Router) {
@@ -20,4 +23,7 @@ export function registerAreas(r: Router) {
   registerDeepLinks(r);
   registerFeedback(r);
   registerShareTokenCheck(r);
+  registerCareerCoach(r);
+  registerResources(r);
+  registerRemoteScorecard(r);
 }
