@@ -11,6 +11,8 @@ import { registerShareTokenCheck } from './shareTokenCheck';
 import { registerCareerCoach } from './careerCoach';
 import { registerResources } from './resources';
 import { registerRemoteScorecard } from './remoteScorecard';
+import { registerAssessment } from './assessment';
+import { registerCountries } from './countries';
 
 /** Every area of endpoints; each area's module registers its own routes. */
 export function registerAreas(r: Router) {
@@ -26,4 +28,6 @@ export function registerAreas(r: Router) {
   registerCareerCoach(r);
   registerResources(r);
   registerRemoteScorecard(r);
+  registerAssessment(r);
+  registerCountries(r);
 }

@@ -5,7 +5,6 @@ import { appTheme, userAuthColors } from '../ui';
 export const Options = () => <PlaceholderScreen />;
 export const EditProfile = () => <PlaceholderScreen />;
 export const GettingStarted = () => <PlaceholderScreen />;
-export const ACamera = () => <PlaceholderScreen />;
 
 /** The sign-in stack (route `UnMainStack`). */
 export const UserAuthNavigator = placeholderStack({

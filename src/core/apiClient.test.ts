@@ -129,6 +129,18 @@ describe('requests', () => {
     expect(lastRequest().headers['Content-Type']).toBe('application/json;charset=utf-8');
   });
 
+  test('the keys inside a field named in keepKeysOf go out unchanged', async () => {
+    await apiPost(
+      `${API_URL}assessment_responses`,
+      { questionId: 7, options: { optA: '1', opt_b: '2', 31: '3' } },
+      { keepKeysOf: ['options'] },
+    );
+    expect(JSON.parse(lastRequest().body as string)).toEqual({
+      question_id: 7,
+      options: { optA: '1', opt_b: '2', 31: '3' },
+    });
+  });
+
   test('a form goes out untouched as multipart', async () => {
     const form = new FormData();
     form.append('user[first_name]', 'A');

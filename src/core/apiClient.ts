@@ -1,7 +1,7 @@
 import { Platform } from 'react-native';
 
 import { API_PUBLIC_URL, APP_VERSION } from './config';
-import { decamelizeKeys, camelizeKeys } from './keyCase';
+import { decamelizeKey, decamelizeKeys, camelizeKeys } from './keyCase';
 
 /** The failed reply as it arrived: its real status and its body, keys not converted. */
 export interface ApiFailedReply {
@@ -23,6 +23,8 @@ export type HeaderMap = Record<string, string | null | undefined>;
 export interface RequestOptions {
   /** The body is a form: sent unchanged, as "multipart/form-data". */
   multipart?: boolean;
+  /** Top-level fields of a record body whose own keys go out unchanged (maps keyed by ids). */
+  keepKeysOf?: readonly string[];
 }
 
 type Method = 'GET' | 'POST' | 'PATCH' | 'DELETE';
@@ -93,8 +95,23 @@ export function prepareRequest(
   if (formBody) assign(headers, { 'Content-Type': MULTIPART_CONTENT_TYPE });
 
   const prepared: PreparedRequest = { method, url, headers };
-  if (hasBody) prepared.body = formBody ? body : JSON.stringify(decamelizeKeys(body));
+  if (hasBody) prepared.body = formBody ? body : JSON.stringify(jsonBody(body, options.keepKeysOf));
   return prepared;
+}
+
+/** The body in snake case, except the keys inside the fields named in `keep`. */
+function jsonBody(body: unknown, keep: readonly string[] = []): unknown {
+  if (keep.length === 0 || typeof body !== 'object' || body === null || Array.isArray(body)) {
+    return decamelizeKeys(body);
+  }
+  const rest: Record<string, unknown> = { ...(body as Record<string, unknown>) };
+  const kept: Record<string, unknown> = {};
+  for (const field of keep) {
+    if (!(field in rest)) continue;
+    kept[decamelizeKey(field)] = rest[field];
+    delete rest[field];
+  }
+  return { ...(decamelizeKeys(rest) as object), ...kept };
 }
 
 function parseText(text: string): { ok: true; value: unknown } | { ok: false } {

@@ -1,0 +1,1 @@
+export { getAppPreference, removeAppPreference, setAppPreference } from './appPreference';

@@ -1,0 +1,1 @@
+export { countryOptions, useCountries, type Country } from './useCountries';
