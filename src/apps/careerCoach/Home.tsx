@@ -3,6 +3,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { API_URL, apiDelete, apiPost, apiGet } from '../../core';
 import { useResetTo } from '../../navigation';
+import { queryValue } from '../resources';
 import { Separator } from '../../results';
 import {
   BackgroundButton,
@@ -62,9 +63,7 @@ export function Home() {
   const toggleFavorite = async (path: CareerPathSuggestion) => {
     const { socCode, title, url, isFavorite } = path.occupation;
     const result = isFavorite
-      ? await apiDelete(
-          `${API_URL}career_coach/favorites/soc_code?code=${encodeURIComponent(socCode)}`,
-        )
+      ? await apiDelete(`${API_URL}career_coach/favorites/soc_code?code=${queryValue(socCode)}`)
       : await apiPost(`${API_URL}career_coach/favorites`, { occupation: { socCode, title, url } });
     if (!mounted.current) return;
     list.current?.scrollToPosition(0, 700, true);

@@ -18,7 +18,7 @@ import {
   type I18nDictionary,
 } from '../../ui';
 import { RCategoryCell } from './RCategoryCell';
-import { toSnakeCase } from './resourceType';
+import { queryValue, toSnakeCase } from './resourceType';
 import type { ResourceCategory } from './types';
 
 const rawText = (dictionary: I18nDictionary, key: string) => {
@@ -58,7 +58,7 @@ export function Home() {
     setLoading(true);
     void (async () => {
       const result = await apiGet(
-        `${API_URL}career_coach/resource-categories?type=${encodeURIComponent(toSnakeCase(type))}`,
+        `${API_URL}career_coach/resource-categories?type=${queryValue(toSnakeCase(type))}`,
       );
       if (!live) return;
       if (result.status === 200) {

@@ -3,4 +3,5 @@ export { ResourcesNavigator } from './ResourcesNavigator';
 export { FavoritesIndex } from './favorites/FavoritesIndex';
 export { WebViewCustom, type WebViewSource } from './article/WebViewCustom';
 export { isWebAddress } from './links';
+export { queryValue } from './resourceType';
 export { BubbleCell, type BubbleCellProps } from './BubbleCell';

@@ -1,5 +1,5 @@
 import { checkIsArticle, checkIsTikTokVideo, extractVideoId, isWebAddress } from './links';
-import { favoriteCategoryOf, toSnakeCase } from './resourceType';
+import { favoriteCategoryOf, queryValue, toSnakeCase } from './resourceType';
 
 test.each([
   ['https://www.tiktok.com/@career.tips/video/7212345678901234567', true],
@@ -80,4 +80,14 @@ test.each([
 ])('type %s goes out as %s, favourites under %j', (type, wire, category) => {
   expect(toSnakeCase(type)).toBe(wire);
   expect(favoriteCategoryOf(wire)).toBe(category);
+});
+
+test.each([
+  ['a&b=c?d#e', 'a%26b%3Dc%3Fd%23e'],
+  ['\ud800x', '%EF%BF%BDx'],
+  ['x\udfff', 'x%EF%BF%BD'],
+  ['😀', '%F0%9F%98%80'],
+  [undefined, ''],
+])('query value of %j', (text, wire) => {
+  expect(queryValue(text)).toBe(wire);
 });

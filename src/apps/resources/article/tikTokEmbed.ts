@@ -1,3 +1,5 @@
+import { queryValue } from '../resourceType';
+
 /** TikTok's oEmbed endpoint; a build setting, so tests can point it at a stand-in. */
 export const TIKTOK_OEMBED: string =
   process.env.EXPO_PUBLIC_TIKTOK_OEMBED?.trim() || 'https://www.tiktok.com/oembed';
@@ -28,7 +30,7 @@ export async function fetchTikTokEmbed(
   endpoint = TIKTOK_OEMBED,
 ): Promise<EmbedResult> {
   try {
-    const reply = await fetch(`${endpoint}?url=${encodeURIComponent(link)}`, {
+    const reply = await fetch(`${endpoint}?url=${queryValue(link)}`, {
       method: 'GET',
       credentials: 'omit',
       referrerPolicy: 'no-referrer',
