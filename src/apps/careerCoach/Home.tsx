@@ -1,5 +1,5 @@
 import { useEffect, useMemo, useRef, useState } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { LayoutAnimation, StyleSheet, View } from 'react-native';
 
 import { API_URL, apiDelete, apiPost, apiGet } from '../../core';
 import { useResetTo } from '../../navigation';
@@ -67,6 +67,11 @@ export function Home() {
       : await apiPost(`${API_URL}career_coach/favorites`, { occupation: { socCode, title, url } });
     if (!mounted.current) return;
     list.current?.scrollToPosition(0, 700, true);
+    // Phones animate the row's move; the browser has no layout animation and moves it at once.
+    LayoutAnimation.configureNext({
+      duration: 300,
+      update: { type: LayoutAnimation.Types.spring, springDamping: 1 },
+    });
     if (result.status !== 201 && result.status !== 204) return;
     // Each reply sets its own occupation to what its request asked, in the lists as they are now.
     setShown((current) => withFavorite(current, socCode, !isFavorite));
