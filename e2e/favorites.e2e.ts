@@ -108,3 +108,16 @@ test('a guest rating is asked to sign in', async ({ page, openApp }) => {
   await page.getByTestId('rateButton').click();
   await expect(page.getByText('Create an account to use this feature')).toBeVisible();
 });
+
+test('a favourite opens in the viewer, whose back arrow returns to the tab', async ({
+  page,
+  openApp,
+}) => {
+  await startWithApps(page, openApp, 'alice-token');
+  await tile(page, 'collegeFavs').click();
+  await row(page, 'Choosing a college').click();
+  await expect(page.getByTestId('articleStar').getByTestId('favoriteOn')).toBeVisible();
+  await page.getByTestId('articleBack').click();
+  await expect(page.getByTestId('favoritesScreen')).toBeVisible();
+  await expect(row(page, 'Choosing a college')).toBeVisible();
+});
