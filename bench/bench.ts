@@ -19,7 +19,7 @@ import { gzipSync } from 'node:zlib';
 import type { Browser, Page } from '@playwright/test';
 
 import { startStandIn, type StandIn } from '../server/app';
-import { BUILD_ORIGIN, serveStatic } from '../e2e/support/staticServer';
+import { serveStatic } from '../e2e/support/staticServer';
 import {
   APPEAR_SCRIPT,
   RENDER_HOOK_SCRIPT,
@@ -79,7 +79,8 @@ function stats(values: number[]) {
   return { median, min: s[0], max: s[s.length - 1], n: s.length };
 }
 
-function exportWeb(projectDir: string, outDir: string) {
+/** A production export that talks to `apiOrigin`, the bench's own stand-in server. */
+function exportWeb(projectDir: string, outDir: string, apiOrigin: string) {
   rmSync(outDir, { recursive: true, force: true });
   execFileSync(
     'npx',
@@ -91,7 +92,8 @@ function exportWeb(projectDir: string, outDir: string) {
         ...process.env,
         EXPO_OFFLINE: '1',
         CI: '1',
-        EXPO_PUBLIC_API_ENDPOINT: BUILD_ORIGIN,
+        EXPO_PUBLIC_API_ENDPOINT: apiOrigin,
+        EXPO_PUBLIC_TEST_HOOKS: '',
         EXPO_PUBLIC_WEB_HOST: '',
         EXPO_PUBLIC_AIRBRAKE_PROJECT_ID: '',
         EXPO_PUBLIC_AIRBRAKE_PROJECT_KEY: '',
@@ -101,7 +103,7 @@ function exportWeb(projectDir: string, outDir: string) {
 }
 
 /** The reference: a bare app of the same SDK and settings, built from bench/bare in a temp folder. */
-function buildBare(outDir: string) {
+function buildBare(outDir: string, apiOrigin: string) {
   const dir = join(TMP, 'bare-project');
   rmSync(dir, { recursive: true, force: true });
   mkdirSync(dir, { recursive: true });
@@ -118,7 +120,7 @@ function buildBare(outDir: string) {
     join(dir, 'app.json'),
     JSON.stringify({ expo: { ...app.expo, name: 'Bare', slug: 'bare' } }),
   );
-  exportWeb(dir, outDir);
+  exportWeb(dir, outDir, apiOrigin);
 }
 
 function jsFiles(distDir: string) {
@@ -239,9 +241,11 @@ async function main() {
   mkdirSync(TMP, { recursive: true });
   const appDist = join(TMP, 'app-dist');
   const bareDist = join(TMP, 'bare-dist');
+  // The stand-in first: the exports are built for its address and served as built.
+  const api: StandIn = await startStandIn();
   console.log('building the app and the bare reference ...');
-  exportWeb(ROOT, appDist);
-  buildBare(bareDist);
+  exportWeb(ROOT, appDist, api.url);
+  buildBare(bareDist, api.url);
 
   // Bundle.
   const app = bundle(appDist);
@@ -263,9 +267,8 @@ async function main() {
   });
   const top = [...app.modules.entries()].sort((a, b) => b[1] - a[1]).slice(0, 10);
 
-  const api: StandIn = await startStandIn();
-  const appWeb = await serveStatic(appDist, { apiOrigin: api.url });
-  const bareWeb = await serveStatic(bareDist, { apiOrigin: api.url });
+  const appWeb = await serveStatic(appDist);
+  const bareWeb = await serveStatic(bareDist);
   try {
     // Start-up: cold loads of each, first content painted.
     const appLoads: number[] = [];

@@ -25,10 +25,8 @@ import { AutomationHooks } from './automation/AutomationHooks';
 import { FlashContainer } from './banners/FlashContainer';
 import { NoConnectionNotice } from './banners/NoConnectionNotice';
 import { NoticeContainer } from './banners/NoticeContainer';
-import { DeleteAccountModal } from './modals/DeleteAccountModal';
-import { FeedbackModal } from './modals/FeedbackModal';
+import { DeleteAccountModal, FeedbackModal, prefetchAreas, RequiresSignInModal } from './areas';
 import type { ModalHandle } from './modals/modalHandle';
-import { RequiresSignInModal } from './modals/RequiresSignInModal';
 import { RootNavigator } from './RootNavigator';
 import { SplashCover } from './SplashCover';
 import { useDeepLinks } from './useDeepLinks';
@@ -146,6 +144,12 @@ export function App() {
     [],
   );
 
+  // Once the first screen is up, the areas a person is likely to open next are fetched ahead.
+  const started = loaded && (fonts.loaded || !!fonts.error);
+  useEffect(() => {
+    if (started) prefetchAreas();
+  }, [started]);
+
   return (
     <ColorsProvider colors={baseColors}>
       <ThemeProvider theme={appTheme}>
@@ -167,7 +171,7 @@ export function App() {
               goTo={() => rootNavigation.navigate('UnMainStack')}
             />
           </I18nProvider>
-          <SplashCover done={loaded && (fonts.loaded || !!fonts.error)} />
+          <SplashCover done={started} />
           <AutomationHooks />
         </View>
       </ThemeProvider>

@@ -1,17 +1,17 @@
 import { StoreProvider } from 'easy-peasy';
 import { StyleSheet } from 'react-native';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import Toast from 'react-native-toast-message';
 
 import { I18nSourceProvider, store } from '../core';
 import './onLoad';
 import { App } from './App';
+import { GestureRoot } from './GestureRoot';
 
 /** The root component: the app-wide providers around `App`. */
 export function Base() {
   return (
-    <GestureHandlerRootView style={styles.root}>
+    <GestureRoot style={styles.root}>
       <I18nSourceProvider>
         <SafeAreaProvider>
           <StoreProvider store={store}>
@@ -20,7 +20,7 @@ export function Base() {
           </StoreProvider>
         </SafeAreaProvider>
       </I18nSourceProvider>
-    </GestureHandlerRootView>
+    </GestureRoot>
   );
 }
 
