@@ -74,7 +74,7 @@ test('a user without the assessment turns Team Culture on and goes to the assess
   await expect(page.getByText(/Team Culture shows the culture/)).toBeVisible();
   await page.getByTestId('appDetailsContinue').click();
 
-  await expect(page.getByTestId('placeholder-Boards')).toBeVisible();
+  await expect(page.getByTestId('boardsFooterButton')).toBeVisible();
   await expect(page).toHaveURL(/\/boards\?navigateTo=TCHome&stack=TCStack$/);
   expect(patches).toEqual([
     { user: { settings: { apps: { tc: { id: 'tc', label: 'Team Culture' } } } } },

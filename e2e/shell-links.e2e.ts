@@ -29,7 +29,7 @@ test('a link that starts the app of a signed-in user opens once start-up has fin
   openApp,
 }) => {
   await startApp(page, openApp, { token: 'alice-token', path: '/?shareToken=carol-profile' });
-  await expect(page.getByTestId('placeholder-Profile')).toBeVisible();
+  await expect(page.getByTestId('profileCompare')).toBeVisible();
   await expect(page).toHaveURL(/\/profile\?userId=3$/);
   expect(requestsTo(api.log, 'GET', '/v1/share_tokens/carol-profile')).toHaveLength(1);
 });

@@ -50,9 +50,9 @@ test('the notices tab marks them read, shows them with their age and opens their
 
   await expect(page.getByTestId('noticesPage')).toBeVisible();
   await page.getByText('Carol shared her profile with you').click();
-  await expect(page.getByTestId('placeholder-Profile')).toBeVisible();
+  await expect(page.getByTestId('profileCompare')).toBeVisible();
   await expect(page).toHaveURL(/\/profile\?userId=3$/);
-  await page.getByTestId('placeholderBack').click();
+  await page.getByTestId('profileBack').click();
 
   // A notice that points nowhere opens nothing.
   await page.getByText('Welcome aboard').click();

@@ -244,7 +244,7 @@ export const JOURNEYS: Journey[] = [
       await tile(page, 'tc').click({ timeout: STEP_MS });
       await page.getByTestId('appDetailsContinue').click({ timeout: STEP_MS });
       await firstOf(page, {
-        boards: page.getByTestId('placeholder-Boards'),
+        boards: page.getByTestId('boardsFooterButton'),
         refused: page.getByTestId('noticeBanner'),
       });
       await returnHome(page);

@@ -11,6 +11,8 @@ import { registerShareTokenCheck } from './shareTokenCheck';
 import { registerCareerCoach } from './careerCoach';
 import { registerResources } from './resources';
 import { registerRemoteScorecard } from './remoteScorecard';
+import { registerFriends } from './friends';
+import { registerAccounts } from './accounts';
 import { registerAssessment } from './assessment';
 import { registerCountries } from './countries';
 
@@ -28,6 +30,8 @@ export function registerAreas(r: Router) {
   registerCareerCoach(r);
   registerResources(r);
   registerRemoteScorecard(r);
+  registerFriends(r);
+  registerAccounts(r);
   registerAssessment(r);
   registerCountries(r);
 }

@@ -28,6 +28,7 @@ import { NoticeContainer } from './banners/NoticeContainer';
 import { DeleteAccountModal, FeedbackModal, prefetchAreas, RequiresSignInModal } from './areas';
 import type { ModalHandle } from './modals/modalHandle';
 import { RootNavigator } from './RootNavigator';
+import { onAddressAction } from './linking';
 import { SplashCover } from './SplashCover';
 import { useDeepLinks } from './useDeepLinks';
 
@@ -120,6 +121,15 @@ export function App() {
       }
     })();
   }, [loaded, deviceI18n, deepLinkData, token, loadI18n, store, handleDeepLink]);
+
+  // The help tab's address opens what a tap on the tab opens.
+  useEffect(
+    () =>
+      onAddressAction((action) => {
+        if (action === 'feedback') feedbackModal.current?.showModal();
+      }),
+    [],
+  );
 
   // E. The favourites of a signed-in user.
   useEffect(() => {

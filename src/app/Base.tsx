@@ -4,6 +4,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import Toast from 'react-native-toast-message';
 
 import { I18nSourceProvider, store } from '../core';
+import { AlertHost } from '../platform/alert';
 import './onLoad';
 import { App } from './App';
 import { GestureRoot } from './GestureRoot';
@@ -17,6 +18,7 @@ export function Base() {
           <StoreProvider store={store}>
             <App />
             <Toast />
+            <AlertHost />
           </StoreProvider>
         </SafeAreaProvider>
       </I18nSourceProvider>

@@ -35,6 +35,9 @@ const requestNotices = () => apiGet(`${API_URL}me/notices`);
 export function Notices() {
   const { navigate } = useAppNavigation();
   const loggedIn = useStoreState((s) => s.user.loggedIn);
+  const loaded = useStoreState((s) => s.settings.loaded);
+  // Until start-up has read the stored token (or found none) a request would go out without it.
+  const ready = loaded || loggedIn;
   const assessmentCompleted = useStoreState((s) => !!s.user.currentUser?.assessmentCompleted);
   const unreadCount = useStoreState((s) => s.settings.unreadNotificationsCount);
   const topInset = useStoreState((s) => s.settings.insets.top);
@@ -94,14 +97,14 @@ export function Notices() {
 
   // Every change of the unread count (the first one included) reloads the list.
   useEffect(() => {
-    requestNotices().then(showReply);
-  }, [unreadCount, showReply]);
+    if (ready) requestNotices().then(showReply);
+  }, [unreadCount, showReply, ready]);
 
   useFocusEffect(
     useCallback(() => {
       void clearAppBadge();
-      void markAllRead();
-    }, [markAllRead]),
+      if (ready) void markAllRead();
+    }, [markAllRead, ready]),
   );
 
   const header = (

@@ -1,0 +1,72 @@
+import type { DropdownOption } from '../../ui';
+
+const asOptions = (labels: readonly string[]): DropdownOption<string>[] =>
+  labels.map((label) => ({ id: label, label }));
+
+export const EDUCATION_LEVELS = asOptions([
+  'High School',
+  "College / University / Bachelor's degree",
+  "Master's Degree",
+  'Doctorate',
+  'Other',
+]);
+
+export const INDUSTRIES = asOptions([
+  'Biotechnology/Life Sciences',
+  'Consulting',
+  'Consumer/CPG',
+  'Education',
+  'Energy/Utilities',
+  'Environmental',
+  'Fashion',
+  'Financial Services/Insurance',
+  'Food & Beverage',
+  'Government',
+  'Healthcare',
+  'Hospitality',
+  'HR - Consulting',
+  'HR - Recruiting',
+  'HR - Staffing',
+  'HR - Technology',
+  'HR - Other',
+  'Manufacturing',
+  'Media/Entertainment',
+  'Not For Profit',
+  'Pharma & Chemicals',
+  'Real Estate/Construction',
+  'Retail',
+  'Technology/Internet/Software',
+  'Telecommunications',
+  'Transportation',
+]);
+
+export const JOB_FUNCTIONS = asOptions([
+  'Administrative',
+  'Arts & Design',
+  'Business Development',
+  'Non-Profit, Community, or Social Services',
+  'Consulting',
+  'Customer Support',
+  'Education',
+  'Engineering',
+  'Entrepreneurship',
+  'Finance or Accounting',
+  'Healthcare Services',
+  'HR (Human Resources)',
+  'Information Technology (IT/Services)',
+  'Legal',
+  'Marketing, PR, Media or Communications',
+  'Military',
+  'Operations',
+  'Product Management',
+  'Program & Project Mgmt',
+  'Purchasing',
+  'Quality Assurance',
+  'Real Estate',
+  'Research (R&D)',
+  'Sales',
+  'Services',
+  'Other',
+  'Hospitality',
+  'Executive',
+]);
