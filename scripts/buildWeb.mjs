@@ -17,6 +17,7 @@ const TEST_SETTINGS = {
   EXPO_PUBLIC_AIRBRAKE_PROJECT_ID: '',
   EXPO_PUBLIC_AIRBRAKE_PROJECT_KEY: '',
   EXPO_PUBLIC_TEST_HOOKS: '1',
+  EXPO_PUBLIC_TIKTOK_OEMBED: 'http://api.pelandor.test/oembed',
 };
 const env = {
   ...process.env,

@@ -12,6 +12,7 @@ import { ACCOUNTS_JOURNEYS } from './accounts';
 import { PROFILE_JOURNEYS } from './profile';
 import { ASSESSMENT_JOURNEYS } from './assessment';
 import { FRIENDS_JOURNEYS } from './friends';
+import { CAREER_COACH_JOURNEYS } from './careerCoach';
 
 export const TOKEN_KEY = '@ndfsoia:wPRX';
 export const APPS_KEY = '@pelandr:aPsH';
@@ -386,6 +387,7 @@ export const JOURNEYS: Journey[] = [
   ...PROFILE_JOURNEYS,
   ...ASSESSMENT_JOURNEYS,
   ...FRIENDS_JOURNEYS,
+  ...CAREER_COACH_JOURNEYS,
 ];
 
 /** Requests that carried `token` and that the server refused with 401 or 403. */

@@ -10,6 +10,9 @@ import { registerFeedback } from './feedback';
 import { registerShareTokenCheck } from './shareTokenCheck';
 import { registerCountries } from './countries';
 import { registerProfile } from './profile';
+import { registerCareerCoach } from './careerCoach';
+import { registerResources } from './resources';
+import { registerRemoteScorecard } from './remoteScorecard';
 import { registerFriends } from './friends';
 import { registerAccounts } from './accounts';
 import { registerAssessment } from './assessment';
@@ -30,6 +33,9 @@ export function registerAreas(r: Router) {
   registerProfile(r);
   // Before the assessment area: its team comparison knows the teams and their members.
   registerTeamCulture(r);
+  registerCareerCoach(r);
+  registerResources(r);
+  registerRemoteScorecard(r);
   registerFriends(r);
   registerAccounts(r);
   registerAssessment(r);
