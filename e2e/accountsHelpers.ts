@@ -21,6 +21,11 @@ export async function signInThroughLogin(
 ): Promise<number> {
   await openLanding(page, openApp);
   await page.getByTestId('signIn').click();
+  return submitLogin(page, { email, password });
+}
+
+/** Fills the Login screen and presses "enter"; gives the status of "sessions". */
+async function submitLogin(page: Page, { email, password }: { email: string; password: string }) {
   await expect(page.getByTestId('login')).toBeVisible();
   await page.getByTestId('loginEmail').fill(email);
   await page.getByTestId('loginPassword').fill(password);
@@ -29,6 +34,21 @@ export async function signInThroughLogin(
   );
   await page.getByTestId('loginEnter').click();
   return (await reply).status();
+}
+
+/**
+ * From the home tabs of a running app (what it holds in memory kept): the options tab's
+ * "Sign in", then landing and the Login screen. Gives the status of "sessions".
+ */
+export async function signInFromOptions(
+  page: Page,
+  credentials: { email: string; password: string },
+): Promise<number> {
+  await page.getByTestId('tabAHomeAdd').click();
+  await page.getByText('Sign in', { exact: true }).click();
+  await expect(page.getByTestId('landing')).toBeVisible();
+  await page.getByTestId('signIn').click();
+  return submitLogin(page, credentials);
 }
 
 /** The stand-in account a newcomer signs in with (see README). */

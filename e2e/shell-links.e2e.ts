@@ -1,5 +1,6 @@
+import { ALICE, signInFromOptions } from './accountsHelpers';
 import { expect, test } from './support/fixtures';
-import { automation, requestsTo, startApp } from './shellHelpers';
+import { requestsTo, startApp } from './shellHelpers';
 
 test('a share link opened by a guest is held, and opened after sign-in', async ({
   page,
@@ -12,7 +13,7 @@ test('a share link opened by a guest is held, and opened after sign-in', async (
   await expect(page).toHaveURL(/\/$/);
   expect(requestsTo(api.log, 'GET', /^\/v1\/share_tokens\//)).toHaveLength(0);
 
-  expect(await automation(page).signIn('alice@example.com', 'secret123')).toBe(201);
+  expect(await signInFromOptions(page, ALICE)).toBe(201);
   await expect(page.getByTestId('placeholder-TCGroup')).toBeVisible();
   await expect(page).toHaveURL(/\/tc\/team\?groupId=42$/);
   const fetched = requestsTo(api.log, 'GET', '/v1/share_tokens/team-42');

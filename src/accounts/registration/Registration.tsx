@@ -199,8 +199,8 @@ function RegistrationBody() {
           name="gender"
           height={160}
           options={GENDER_OPTIONS}
+          // Until a choice the field reads as "none" would, and sends nothing.
           value={form.gender ?? null}
-          doNotSelectFirst
           onChange={(name, id) => handleInput(name, id)}
           testID="registrationGender"
         />

@@ -31,6 +31,8 @@ export function VideoLayer({
   useImperativeHandle(innerRef, () => player, [player]);
 
   useEffect(() => {
+    // Again once the view holds the player: a browser's video starts only once it is mounted.
+    player.play();
     if (player.playing) onPlaying();
     const subscription = player.addListener('playingChange', ({ isPlaying }) => {
       if (isPlaying) onPlaying();
