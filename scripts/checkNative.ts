@@ -42,6 +42,7 @@ const DEBUG_ONLY = ['android.permission.SYSTEM_ALERT_WINDOW'];
 export const IOS_USAGE_KEYS: Record<string, string> = {
   NSCameraUsageDescription: 'taking the profile picture',
   NSPhotoLibraryUsageDescription: 'choosing the profile picture from the photos',
+  NSPhotoLibraryAddUsageDescription: 'saving the picture the camera screen takes to the photos',
   NSFaceIDUsageDescription: 'fingerprint / Face ID sign-in',
 };
 
