@@ -1,4 +1,5 @@
-import 'react-native-gesture-handler';
+// Expo's own entry first: it installs, among others, the loader of the web build's chunks.
+import 'expo';
 import { AppRegistry, Platform } from 'react-native';
 
 import { Base } from './src/app/Base';

@@ -18,3 +18,25 @@ jest.mock('expo-linking', () => ({
   ...jest.requireActual('expo-linking'),
   createURL: (path: string) => `pelandor://${path}`,
 }));
+// The link service's phone SDK has no native side under jest: an inert stand-in.
+jest.mock('react-native-branch', () => {
+  const universalObject = {
+    generateShortUrl: async () => ({ url: 'https://link.invalid/' }),
+    logEvent: async () => null,
+  };
+  return {
+    __esModule: true,
+    default: {
+      subscribe: () => () => undefined,
+      createBranchUniversalObject: async () => universalObject,
+      setIdentity: () => undefined,
+      logout: () => undefined,
+    },
+  };
+});
+jest.mock('react-native-fbsdk-next', () => require('react-native-fbsdk-next/jest/mocks').default);
+jest.mock('expo-video', () => {
+  const { View } = require('react-native');
+  const player = { play() {}, pause() {}, playing: false, addListener: () => ({ remove() {} }) };
+  return { VideoView: View, useVideoPlayer: () => player, createVideoPlayer: () => player };
+});

@@ -13,13 +13,13 @@ import {
   symlinkSync,
   writeFileSync,
 } from 'node:fs';
-import { join, resolve } from 'node:path';
+import { basename, join, resolve } from 'node:path';
 import { gzipSync } from 'node:zlib';
 
 import type { Browser, Page } from '@playwright/test';
 
 import { startStandIn, type StandIn } from '../server/app';
-import { BUILD_ORIGIN, serveStatic } from '../e2e/support/staticServer';
+import { serveStatic } from '../e2e/support/staticServer';
 import {
   APPEAR_SCRIPT,
   RENDER_HOOK_SCRIPT,
@@ -29,8 +29,9 @@ import {
   launch,
 } from './browser';
 import { assessmentFigures } from './assessment';
+import { benchFriends } from './friends';
 import { makeNotices } from './notices';
-import { bytesBySource, packageOf } from './sourceMap';
+import { bytesBySource, packageOf, sourceLookup } from './sourceMap';
 
 const ROOT = resolve(__dirname, '..');
 const TMP = join(ROOT, 'bench', 'tmp');
@@ -80,29 +81,38 @@ function stats(values: number[]) {
   return { median, min: s[0], max: s[s.length - 1], n: s.length };
 }
 
-function exportWeb(projectDir: string, outDir: string) {
+/** A production export that talks to `apiOrigin`, the bench's own stand-in server. */
+function exportWeb(projectDir: string, outDir: string, apiOrigin: string) {
   rmSync(outDir, { recursive: true, force: true });
+  const env = {
+    ...process.env,
+    EXPO_OFFLINE: '1',
+    CI: '1',
+    EXPO_PUBLIC_API_ENDPOINT: apiOrigin,
+    EXPO_PUBLIC_TEST_HOOKS: '',
+    EXPO_PUBLIC_WEB_HOST: '',
+    EXPO_PUBLIC_AIRBRAKE_PROJECT_ID: '',
+    EXPO_PUBLIC_AIRBRAKE_PROJECT_KEY: '',
+  };
+  const stdio: ['ignore', 'ignore', 'inherit'] = ['ignore', 'ignore', 'inherit'];
+  // The app as `npm run build:web` makes it; the bare app as Expo makes it by default.
+  if (projectDir === ROOT) {
+    execFileSync('node', ['scripts/buildWeb.mjs', outDir, '--source-maps'], {
+      cwd: ROOT,
+      stdio,
+      env,
+    });
+    return;
+  }
   execFileSync(
     'npx',
     ['expo', 'export', '--platform', 'web', '--output-dir', outDir, '--source-maps'],
-    {
-      cwd: projectDir,
-      stdio: ['ignore', 'ignore', 'inherit'],
-      env: {
-        ...process.env,
-        EXPO_OFFLINE: '1',
-        CI: '1',
-        EXPO_PUBLIC_API_ENDPOINT: BUILD_ORIGIN,
-        EXPO_PUBLIC_WEB_HOST: '',
-        EXPO_PUBLIC_AIRBRAKE_PROJECT_ID: '',
-        EXPO_PUBLIC_AIRBRAKE_PROJECT_KEY: '',
-      },
-    },
+    { cwd: projectDir, stdio, env },
   );
 }
 
 /** The reference: a bare app of the same SDK and settings, built from bench/bare in a temp folder. */
-function buildBare(outDir: string) {
+function buildBare(outDir: string, apiOrigin: string) {
   const dir = join(TMP, 'bare-project');
   rmSync(dir, { recursive: true, force: true });
   mkdirSync(dir, { recursive: true });
@@ -115,11 +125,14 @@ function buildBare(outDir: string) {
   );
   const app = JSON.parse(readFileSync(join(ROOT, 'app.json'), 'utf8'));
   app.expo.plugins = [];
+  // The bare app has no icon of its own.
+  delete app.expo.icon;
+  delete app.expo.web?.favicon;
   writeFileSync(
     join(dir, 'app.json'),
     JSON.stringify({ expo: { ...app.expo, name: 'Bare', slug: 'bare' } }),
   );
-  exportWeb(dir, outDir);
+  exportWeb(dir, outDir, apiOrigin);
 }
 
 function jsFiles(distDir: string) {
@@ -129,21 +142,50 @@ function jsFiles(distDir: string) {
     .map((f) => join(dir, f));
 }
 
+interface ScriptFile {
+  raw: number;
+  gz: number;
+  /** Raw bytes by package or own module, from the source map. */
+  modules: Map<string, number>;
+}
+
+/** Every exported script by its address on the server, with its size and what it holds. */
 function bundle(distDir: string) {
+  const files = new Map<string, ScriptFile>();
   let raw = 0;
   let gz = 0;
-  const modules = new Map<string, number>();
   for (const file of jsFiles(distDir)) {
     const code = readFileSync(file);
-    raw += code.length;
-    gz += gzipSync(code, { level: 9 }).length;
+    const entry: ScriptFile = {
+      raw: code.length,
+      gz: gzipSync(code, { level: 9 }).length,
+      modules: new Map(),
+    };
+    raw += entry.raw;
+    gz += entry.gz;
     if (existsSync(`${file}.map`)) {
       const map = JSON.parse(readFileSync(`${file}.map`, 'utf8'));
       for (const [src, bytes] of bytesBySource(code.toString('utf8'), map)) {
         const key = packageOf(src);
-        modules.set(key, (modules.get(key) ?? 0) + bytes);
+        entry.modules.set(key, (entry.modules.get(key) ?? 0) + bytes);
       }
     }
+    files.set(`/_expo/static/js/web/${basename(file)}`, entry);
+  }
+  return { raw, gz, files };
+}
+
+/** The sizes of the scripts a page loaded, by address, and what they hold together. */
+function scriptsSize(files: Map<string, ScriptFile>, loaded: string[]) {
+  let raw = 0;
+  let gz = 0;
+  const modules = new Map<string, number>();
+  for (const path of new Set(loaded)) {
+    const f = files.get(path);
+    if (!f) continue;
+    raw += f.raw;
+    gz += f.gz;
+    for (const [k, v] of f.modules) modules.set(k, (modules.get(k) ?? 0) + v);
   }
   return { raw, gz, modules };
 }
@@ -152,7 +194,7 @@ async function coldLoad(
   url: string,
   selector: string,
   init?: { storage?: Record<string, string>; coveredBy?: string },
-): Promise<{ first: number; uncovered: number }> {
+): Promise<{ first: number; uncovered: number; scripts: string[] }> {
   const browser = await launch();
   try {
     const page = await freshPage(browser);
@@ -173,9 +215,18 @@ async function coldLoad(
     );
     await page.goto(url, { waitUntil: 'commit' });
     const first = await appearedAt(page, 'first');
+    // The scripts the page asked for before its first paint: what the first screen costs.
+    const scripts = await page.evaluate(
+      (until) =>
+        performance
+          .getEntriesByType('resource')
+          .filter((e) => e.startTime <= until && new URL(e.name).pathname.endsWith('.js'))
+          .map((e) => new URL(e.name).pathname),
+      first,
+    );
     let uncovered = first;
     if (init?.coveredBy) uncovered = await appearedAt(page, 'uncovered');
-    return { first, uncovered };
+    return { first, uncovered, scripts };
   } finally {
     await browser.close();
   }
@@ -240,38 +291,38 @@ async function main() {
   mkdirSync(TMP, { recursive: true });
   const appDist = join(TMP, 'app-dist');
   const bareDist = join(TMP, 'bare-dist');
+  // The stand-in first: the exports are built for its address and served as built.
+  const api: StandIn = await startStandIn();
   console.log('building the app and the bare reference ...');
-  exportWeb(ROOT, appDist);
-  buildBare(bareDist);
+  exportWeb(ROOT, appDist, api.url);
+  buildBare(bareDist, api.url);
 
-  // Bundle.
   const app = bundle(appDist);
   const bare = bundle(bareDist);
+  if (process.argv.includes('--profile-only')) {
+    // One profiled start-up, script time by source file: `npm run bench -- --profile-only`.
+    process.env.BENCH_PROFILE_FILES = '1';
+    const web = await serveStatic(appDist);
+    for (const [name, ms] of await startupProfile(`${web.url}/`, app.files.keys(), appDist))
+      console.log(`  ${fmt(ms, 'ms').padStart(10)}  ${name}`);
+    await web.close();
+    await api.close();
+    return;
+  }
   const one = (v: number) => ({ median: v, min: v, max: v, n: 1 });
-  rows.push({
-    name: 'bundle JS raw',
-    unit: 'B',
-    ...one(app.raw),
-    ref: { name: 'bare', ...one(bare.raw) },
-    ratio: app.raw / bare.raw,
-  });
-  rows.push({
-    name: 'bundle JS gzip',
-    unit: 'B',
-    ...one(app.gz),
-    ref: { name: 'bare', ...one(bare.gz) },
-    ratio: app.gz / bare.gz,
-  });
-  const top = [...app.modules.entries()].sort((a, b) => b[1] - a[1]).slice(0, 10);
+  let top: [string, number][] = [];
+  let profile: [string, number][] = [];
 
-  const api: StandIn = await startStandIn();
-  const appWeb = await serveStatic(appDist, { apiOrigin: api.url });
-  const bareWeb = await serveStatic(bareDist, { apiOrigin: api.url });
+  const appWeb = await serveStatic(appDist);
+  const bareWeb = await serveStatic(bareDist);
   try {
     // Start-up: cold loads of each, first content painted.
     const appLoads: number[] = [];
     const appUncovered: number[] = [];
     const bareLoads: number[] = [];
+    const appFirstGz: number[] = [];
+    const bareFirstGz: number[] = [];
+    let appFirst = scriptsSize(app.files, []);
     for (let i = 0; i < LOADS; i++) {
       const load = await coldLoad(`${appWeb.url}/`, SELECTORS.firstTile, {
         storage: TOUR_DONE,
@@ -279,8 +330,39 @@ async function main() {
       });
       appLoads.push(load.first);
       appUncovered.push(load.uncovered);
-      bareLoads.push((await coldLoad(`${bareWeb.url}/`, SELECTORS.bareText)).first);
+      appFirst = scriptsSize(app.files, load.scripts);
+      appFirstGz.push(appFirst.gz);
+      const bareLoad = await coldLoad(`${bareWeb.url}/`, SELECTORS.bareText);
+      bareLoads.push(bareLoad.first);
+      bareFirstGz.push(scriptsSize(bare.files, bareLoad.scripts).gz);
     }
+    // Bundle: the first screen's scripts (those loaded before its first paint), then all chunks.
+    const fg = stats(appFirstGz);
+    const bg = stats(bareFirstGz);
+    rows.push({
+      name: 'first screen JS gzip (scripts before first paint)',
+      unit: 'B',
+      ...fg,
+      ref: { name: 'bare', ...bg },
+      ratio: fg.median / bg.median,
+      note: `all ${app.files.size} chunks: ${fmt(app.gz, 'B')} gzip, ${fmt(app.raw, 'B')} raw; first screen raw ${fmt(appFirst.raw, 'B')}`,
+    });
+    rows.push({
+      name: 'all chunks JS gzip',
+      unit: 'B',
+      ...one(app.gz),
+      ref: { name: 'bare', ...one(bare.gz) },
+      ratio: app.gz / bare.gz,
+    });
+    rows.push({
+      name: 'all chunks JS raw',
+      unit: 'B',
+      ...one(app.raw),
+      ref: { name: 'bare', ...one(bare.raw) },
+      ratio: app.raw / bare.raw,
+    });
+    top = [...appFirst.modules.entries()].sort((x, y) => y[1] - x[1]).slice(0, 20);
+    profile = await startupProfile(`${appWeb.url}/`, app.files.keys(), appDist);
     const a = stats(appLoads);
     const b = stats(bareLoads);
     const u = stats(appUncovered);
@@ -330,6 +412,7 @@ async function main() {
         ...t,
         ref: { name: 'bare tap', ...bt },
         ratio: t.median / bt.median,
+        note: `first tap ${fmt(tc[0], 'ms')} (each tap in a fresh page, its area loaded on demand)`,
       });
       rows.push({
         name: 'tap notices tab to list painted',
@@ -337,6 +420,7 @@ async function main() {
         ...nt,
         ref: { name: 'bare tap', ...bt },
         ratio: nt.median / bt.median,
+        note: `first tap ${fmt(notices[0], 'ms')}`,
       });
 
       rows.push(
@@ -386,6 +470,8 @@ async function main() {
         });
       }
 
+      rows.push(...(await benchFriends(browser, api, `${appWeb.url}/`, REPS)));
+
       // Re-renders when settings.notice changes while the dashboard shows.
       const rr = await reRenders(browser, `${appWeb.url}/`);
       rows.push({
@@ -404,17 +490,90 @@ async function main() {
   }
 
   printTable();
-  console.log('\nlargest modules of the app bundle (raw bytes):');
+  console.log("\nlargest modules of the first screen's scripts (raw bytes):");
   for (const [name, bytes] of top) console.log(`  ${fmt(bytes, 'B').padStart(10)}  ${name}`);
+  console.log('\nstart-up to first tile, sampled script time by module (one profiled load):');
+  for (const [name, ms] of profile) console.log(`  ${fmt(ms, 'ms').padStart(10)}  ${name}`);
   const results = {
     date: new Date().toISOString(),
     loads: LOADS,
     reps: REPS,
     rows,
     largestModules: top,
+    startupProfile: profile,
   };
   writeFileSync(join(ROOT, 'bench', 'results.json'), JSON.stringify(results, null, 2));
   console.log(`\nwrote bench/results.json in ${((Date.now() - started) / 1000).toFixed(0)} s`);
+}
+
+/**
+ * One cold load under the sampling profiler, from navigation to the first tile: script time by
+ * package or own module (self time, from the chunks' source maps), largest first.
+ */
+async function startupProfile(
+  url: string,
+  scripts: Iterable<string>,
+  distDir: string,
+): Promise<[string, number][]> {
+  const lookups = new Map<string, ReturnType<typeof sourceLookup>>();
+  for (const path of scripts) {
+    const file = join(distDir, path);
+    if (existsSync(`${file}.map`))
+      lookups.set(path, sourceLookup(JSON.parse(readFileSync(`${file}.map`, 'utf8'))));
+  }
+  const browser = await launch();
+  try {
+    const page = await freshPage(browser);
+    await page.addInitScript(APPEAR_SCRIPT);
+    await page.addInitScript((entries) => {
+      for (const [k, v] of Object.entries(entries)) localStorage.setItem(k, v);
+    }, TOUR_DONE);
+    await page.addInitScript((sel) => {
+      document.addEventListener('DOMContentLoaded', () => (window as any).__watch('first', sel));
+    }, SELECTORS.firstTile);
+    const cdp = await page.context().newCDPSession(page);
+    await cdp.send('Profiler.enable');
+    await cdp.send('Profiler.setSamplingInterval', { interval: 100 });
+    await cdp.send('Profiler.start');
+    await page.goto(url, { waitUntil: 'commit' });
+    await appearedAt(page, 'first');
+    const { profile } = (await cdp.send('Profiler.stop')) as {
+      profile: {
+        nodes: {
+          id: number;
+          callFrame: {
+            url: string;
+            lineNumber: number;
+            columnNumber: number;
+            functionName: string;
+          };
+        }[];
+        samples: number[];
+        timeDeltas: number[];
+      };
+    };
+    const byId = new Map(profile.nodes.map((n) => [n.id, n]));
+    const totals = new Map<string, number>();
+    profile.samples.forEach((id, i) => {
+      const node = byId.get(id);
+      const frame = node?.callFrame;
+      let key = frame?.functionName ? `(${frame.functionName})` : '(other)';
+      if (frame?.url) {
+        const path = new URL(frame.url).pathname;
+        const lookup = lookups.get(path);
+        const source = lookup?.(frame.lineNumber, frame.columnNumber);
+        key = source
+          ? process.env.BENCH_PROFILE_FILES
+            ? source
+            : packageOf(source)
+          : `${basename(path)} (no map)`;
+      }
+      totals.set(key, (totals.get(key) ?? 0) + (profile.timeDeltas[i] ?? 0) / 1000);
+    });
+    return [...totals.entries()].sort((x, y) => y[1] - x[1]).slice(0, 25);
+  } finally {
+    await browser.close();
+  }
 }
 
 async function reRenders(browser: Browser, url: string) {

@@ -54,3 +54,40 @@ export function packageOf(source: string): string {
   if (m) return m[1];
   return source.replace(/^.*?\/(src|index\.ts)/, '$1');
 }
+
+/** A lookup from a generated (line, column), both 0-based, to the source it came from. */
+export function sourceLookup(map: { sources: string[]; mappings: string }) {
+  const lines: { cols: number[]; sources: (number | null)[] }[] = [];
+  let source = 0;
+  for (const line of map.mappings.split(';')) {
+    let col = 0;
+    const cols: number[] = [];
+    const sources: (number | null)[] = [];
+    for (const seg of line ? line.split(',') : []) {
+      const f = decodeSegment(seg);
+      col += f[0];
+      cols.push(col);
+      if (f.length >= 4) {
+        source += f[1];
+        sources.push(source);
+      } else sources.push(null);
+    }
+    lines.push({ cols, sources });
+  }
+  return (line: number, column: number): string | null => {
+    const l = lines[line];
+    if (!l || l.cols.length === 0) return null;
+    let lo = 0;
+    let hi = l.cols.length - 1;
+    let found = -1;
+    while (lo <= hi) {
+      const mid = (lo + hi) >> 1;
+      if (l.cols[mid] <= column) {
+        found = mid;
+        lo = mid + 1;
+      } else hi = mid - 1;
+    }
+    const s = found >= 0 ? l.sources[found] : null;
+    return s === null ? null : (map.sources[s] ?? null);
+  };
+}

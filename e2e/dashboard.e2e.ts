@@ -50,7 +50,7 @@ test('a guest tapping Team Culture is asked to sign in and no event is logged', 
 test('a guest tapping a resource app opens its resource list', async ({ page, openApp }) => {
   await openApp({ storage: TOURED });
   await tile(page, 'brainApps').click();
-  await expect(page.getByTestId('placeholder-RHome')).toBeVisible();
+  await expect(page.getByTestId('resourcesComingSoon')).toBeVisible();
   await expect(page).toHaveURL(/\/resources\?resourceType=brainApps$/);
   expect(await appEvents(page)).toEqual([
     { name: 'open_app_section', params: { name: 'brainApps' } },

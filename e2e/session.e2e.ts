@@ -29,10 +29,11 @@ async function authorizationSentNow(
   return api.log[api.log.length - 1].headers.authorization;
 }
 
-/** Start-up is over once the page has gone quiet after its texts arrived. */
+/** Start-up is over once its texts arrived and the splash screen has gone. */
 async function startUpSettled(page: Page) {
   await page.waitForResponse((response) => /\/i18n\/(en|es)\.json$/.test(response.url()));
-  await page.waitForLoadState('networkidle');
+  await expect(page.getByTestId('tabAHomeHome')).toBeAttached();
+  await expect(page.getByTestId('splashCover')).toHaveCount(0);
 }
 
 test('a fresh start is a guest: only the texts file is requested', async ({
@@ -81,7 +82,8 @@ test('a token the server refuses with 401 is removed, and the run is a guest', a
   expect((await me).status()).toBe(401);
 
   await expect.poll(() => storedToken(page)).toBeNull();
-  await page.waitForLoadState('networkidle');
+  // The restore has ended (as a guest) once the splash screen is gone.
+  await expect(page.getByTestId('splashCover')).toHaveCount(0);
   expect(apiPaths(api.log)).not.toContain('GET /v1/me/permissions');
   expect(await authorizationSentNow(page, api)).toBeUndefined();
 });
@@ -95,7 +97,7 @@ test('while the server answers 502 the run is a guest and the token is kept', as
   const me = page.waitForResponse((r) => r.url().endsWith('/v1/me'));
   await openApp({ token: 'alice-token' });
   expect((await me).status()).toBe(502);
-  await page.waitForLoadState('networkidle');
+  await expect(page.getByTestId('splashCover')).toHaveCount(0);
 
   expect(await storedToken(page)).toBe('alice-token');
   expect(apiPaths(api.log)).not.toContain('GET /v1/me/permissions');
@@ -143,4 +145,38 @@ test('a request to an outside URL carries none of the app headers', async ({ pag
   } finally {
     await new Promise<void>((resolve) => outside.close(() => resolve()));
   }
+});
+
+test('a sign-in while a slow restore is out is not undone when the stale restore is refused', async ({
+  page,
+  api,
+  openApp,
+}) => {
+  api.faults.configure({
+    rules: [{ kind: 'delay', path: '^/v1/me$', method: 'GET', times: 1 }],
+    delayMs: 4_000,
+  });
+  const staleMe = page.waitForResponse((r) => r.url().endsWith('/v1/me'));
+  await openApp({ token: 'expired-token', storage: { TOUR_VISITED_KEY: 'true' } });
+  await expect.poll(() => api.log.some((entry) => entry.path === '/v1/me')).toBe(true);
+  // The sign-in goes through the same session code as the Login screen, while the splash
+  // screen still covers the app.
+  const status = await page.evaluate(() =>
+    (
+      window as unknown as {
+        __pelandorAutomation: { signIn(e: string, p: string): Promise<number> };
+      }
+    ).__pelandorAutomation.signIn('alice@example.com', 'secret123'),
+  );
+  expect(status).toBe(201);
+  const token = Object.keys(api.state.sessions).find((t) => t.startsWith('tok-1-'))!;
+  expect((await staleMe).status()).toBe(401);
+
+  await expect(page.getByTestId('splashCover')).toHaveCount(0);
+  await expect.poll(() => storedToken(page)).toBe(token);
+  const notices = page.waitForResponse((r) => r.url().endsWith('/v1/me/notices'));
+  await page.getByTestId('tabAHomeNotices').click();
+  const reply = await notices;
+  expect(reply.status()).toBe(200);
+  expect(await reply.request().headerValue('authorization')).toBe(token);
 });

@@ -68,7 +68,7 @@ test('on the Resources home the form asks for a suggestion with consent', async 
   openApp,
 }) => {
   await startApp(page, openApp, { token: 'alice-token', path: '/resources' });
-  await expect(page.getByTestId('placeholder-RHome')).toBeVisible();
+  await expect(page.getByTestId('resourcesComingSoon')).toBeVisible();
   await page.getByTestId('feedbackButton').click();
   await expect(page.getByText('Suggest a resource')).toBeVisible();
   await page.getByTestId('feedbackMessage').fill('More videos please');

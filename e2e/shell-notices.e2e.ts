@@ -72,7 +72,7 @@ test('twelve unread notices show "9+" on the tab', async ({ page, api, openApp }
   await expect(page.locator('svg text', { hasText: '9+' })).toBeVisible();
 });
 
-test('a guest sends no notices request, sees no badge and an empty list', async ({
+test("a guest's notices page asks without a token, is refused with 401, and shows no badge and an empty list", async ({
   page,
   api,
   openApp,
@@ -81,7 +81,25 @@ test('a guest sends no notices request, sees no badge and an empty list', async 
   await page.getByTestId('tabAHomeNotices').click();
   await expect(page.getByText('You have no notices yet')).toBeVisible();
   await expect(page.locator('svg text')).toHaveCount(0);
-  expect(requestsTo(api.log, 'GET', '/v1/me/notices').every((r) => r.status === 401)).toBe(true);
+  await expect.poll(() => requestsTo(api.log, 'GET', '/v1/me/notices').length).toBeGreaterThan(0);
+  for (const request of requestsTo(api.log, 'GET', '/v1/me/notices')) {
+    expect(request.headers.authorization).toBeUndefined();
+    expect(request.status).toBe(401);
+  }
+});
+
+test('a signed-in start at /notices sends nothing before the stored token is read', async ({
+  page,
+  api,
+  openApp,
+}) => {
+  api.state.notices = [notice(1, 'Bob invited you to the team Makers', 60)];
+  await startApp(page, openApp, { token: 'alice-token', path: '/notices' });
+  await expect(page.getByText('Bob invited you to the team Makers 1m')).toBeVisible();
+  const noticeRequests = api.log.filter((r) => r.path.startsWith('/v1/me/notices'));
+  expect(noticeRequests.length).toBeGreaterThan(0);
+  expect(noticeRequests.filter((r) => r.status === 401)).toEqual([]);
+  expect(noticeRequests.every((r) => r.headers.authorization === 'alice-token')).toBe(true);
 });
 
 test('a failed clear keeps the list', async ({ page, api, openApp }) => {

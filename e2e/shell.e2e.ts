@@ -7,22 +7,23 @@ test.describe('start-up and the home tabs', () => {
     openApp,
   }) => {
     await openApp();
-    await expect(page.getByTestId('placeholder-GettingStarted')).toBeVisible();
-    await page.getByTestId('placeholderBack').click();
+    await expect(page.getByTestId('gettingStarted')).toBeVisible();
+    await page.getByTestId('boardDot-5').click();
+    await page.getByTestId('tourSkip').click();
     await expect(page.getByTestId('tabAHomeHome')).toBeVisible();
-    await expect(page.getByTestId('placeholder-GettingStarted')).toHaveCount(0);
+    await expect(page.getByTestId('gettingStarted')).toHaveCount(0);
 
     // The tour marks itself visited when it is finished.
     await page.evaluate(() => localStorage.setItem('TOUR_VISITED_KEY', 'true'));
     await page.reload();
     await expect(page.getByTestId('tabAHomeHome')).toBeVisible();
     await expect(page.getByTestId('splashCover')).toHaveCount(0);
-    await expect(page.getByTestId('placeholder-GettingStarted')).toHaveCount(0);
+    await expect(page.getByTestId('gettingStarted')).toHaveCount(0);
   });
 
   test('an unreadable tour flag shows the tour again', async ({ page, openApp }) => {
     await openApp({ storage: { TOUR_VISITED_KEY: 'not json' } });
-    await expect(page.getByTestId('placeholder-GettingStarted')).toBeVisible();
+    await expect(page.getByTestId('gettingStarted')).toBeVisible();
   });
 
   test('the add tab opens Options and the selected tab stays', async ({ page, openApp }) => {
@@ -30,9 +31,9 @@ test.describe('start-up and the home tabs', () => {
     await page.getByTestId('tabAHomeNotices').click();
     await expect(page.getByTestId('noticesPage')).toBeVisible();
     await page.getByTestId('tabAHomeAdd').click();
-    await expect(page.getByTestId('placeholder-Options')).toBeVisible();
+    await expect(page.getByTestId('optionsScreen')).toBeVisible();
     await expect(page).toHaveURL(/\/options$/);
-    await page.getByTestId('placeholderBack').click();
+    await page.getByTestId('optionsBack').click();
     await expect(page).toHaveURL(/\/notices$/);
     await expect(page.getByTestId('noticesPage')).toBeVisible();
   });
@@ -75,9 +76,9 @@ test.describe('start-up and the home tabs', () => {
     const modal = page.getByText('Create an account and take the assessment to use this feature');
     await expect(modal).toBeVisible();
     await page.getByTestId('requiresSignInContinue').click();
-    await expect(page.getByTestId('placeholder-Landing')).toBeVisible();
+    await expect(page.getByTestId('landing')).toBeVisible();
     await expect(modal).toHaveCount(0);
-    await page.getByTestId('placeholderBack').click();
+    await page.getByTestId('continueWithoutSignIn').click();
     await expect(page.getByTestId('tabAHomeHome')).toBeVisible();
   });
 
@@ -129,7 +130,7 @@ test.describe('the floating feedback button', () => {
     await page.getByTestId('feedbackButton').click();
     await expect(page.getByText('Tell us what you think')).toBeVisible();
     await page.getByTestId('feedbackClose').click();
-    await page.getByTestId('placeholderBack').click();
+    await page.getByTestId('profileBack').click();
     await expect(page.getByTestId('tabAHomeHome')).toBeVisible();
     await expect(page.getByTestId('feedbackButton')).toHaveCount(0);
   });

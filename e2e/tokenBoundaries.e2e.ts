@@ -205,9 +205,9 @@ test.describe('the session token and the app headers stay with the API', () => {
       await expect(page.getByTestId('noticesPage')).toBeVisible();
       await checkRoute();
       await page.getByTestId('tabAHomeAdd').click();
-      await expect(page.getByTestId('placeholder-Options')).toBeVisible();
+      await expect(page.getByTestId('optionsScreen')).toBeVisible();
       await checkRoute();
-      await page.getByTestId('placeholderBack').click();
+      await page.getByTestId('optionsBack').click();
       await page.getByTestId('tabAHomeHome').click();
       await page.getByTestId('appTile-tc').click();
       await expect(page.getByTestId('placeholder-TCHome')).toBeVisible();
@@ -228,7 +228,11 @@ test.describe('the session token and the app headers stay with the API', () => {
         await expect(page.getByTestId('splashCover')).toHaveCount(0);
         await checkRoute();
       }
-      await page.waitForLoadState('networkidle');
+      // The last address is the notices page: its list arrives with the token.
+      await expect(page.getByTestId('noticesPage')).toBeVisible();
+      await expect
+        .poll(() => requestsTo(api.log, 'GET', '/v1/me/notices').some((r) => r.status === 200))
+        .toBe(true);
 
       expect(await outsideGet(page, `${outside.url}/oembed?url=x`)).toBe(200);
       expect(outside.received).toHaveLength(1);
@@ -271,7 +275,8 @@ test.describe('the session token and the app headers stay with the API', () => {
     // Back through the pages the browser keeps, the terms frame included, now signed in.
     await page.goBack();
     await page.goBack();
-    await page.waitForLoadState('networkidle');
+    await expect(page.locator('iframe')).toHaveAttribute('src', `${api.url}/terms/index.html`);
+    await expect(page.getByTestId('splashCover')).toHaveCount(0);
     await expectTokenKeptIn(page, watched, token, {
       api: api.url,
       allowed: [api.url, web.url],

@@ -7,9 +7,9 @@
 import { existsSync } from 'node:fs';
 import { resolve } from 'node:path';
 
-import type { Browser } from '@playwright/test';
+import { chromium, type Browser } from '@playwright/test';
 
-import { launch, VIEWPORT } from '../bench/browser';
+import { VIEWPORT } from '../bench/browser';
 import {
   JOURNEYS,
   SEED_SCRIPT,
@@ -21,7 +21,11 @@ import {
 } from '../e2e/soak/journeys';
 import { startStandIn } from '../server/app';
 import { RANDOM_KINDS, type FaultKind } from '../server/faults';
+import { CHROMIUM_ARGS, findChromium } from '../e2e/support/chromium';
+import { checkTestExport, startGateway, type Gateway } from '../e2e/support/gateway';
 import { serveStatic } from '../e2e/support/staticServer';
+import { KEPT_RUNS } from '../e2e/soak/keptRuns';
+import { soakFailures } from './soakVerdict';
 
 function arg(name: string): string | undefined {
   const i = process.argv.indexOf(`--${name}`);
@@ -33,7 +37,7 @@ const SEED = Number(arg('seed') ?? Math.floor(Math.random() * 1e9));
 const PROBABILITY = Number(arg('probability') ?? 0.3);
 const CONCURRENCY = Number(arg('concurrency') ?? 6);
 const DELAY_MS = Number(arg('delay') ?? 3000);
-const DIST = resolve(arg('dist') ?? 'dist');
+const DIST = resolve(arg('dist') ?? 'dist-test');
 /** Only these kinds of fault (comma-separated); all the random ones by default. */
 const KINDS = (arg('kinds') ?? '').split(',').filter(Boolean) as FaultKind[];
 const VERBOSE = process.argv.includes('--verbose');
@@ -64,14 +68,32 @@ function withLimit<T>(work: Promise<T>, ms: number, what: string): Promise<T> {
   return Promise.race([work, limit]).finally(() => clearTimeout(timer));
 }
 
-async function runOne(browser: Browser, index: number): Promise<Outcome> {
-  const seed = SEED + index;
-  const journey = JOURNEYS[index % JOURNEYS.length];
+/** A browser whose API origin resolves to its own gateway: journeys in it run one at a time. */
+interface Slot {
+  browser: Browser;
+  gateway: Gateway;
+}
+
+/** The runs of this soak: the kept ones first, then `JOURNEY_COUNT` from the seed. */
+const RUNS: { journey: (typeof JOURNEYS)[number]; seed: number }[] = [
+  ...KEPT_RUNS.flatMap((kept) => {
+    const journey = JOURNEYS.find((j) => j.name === kept.journey);
+    return journey ? [{ journey, seed: kept.seed }] : [];
+  }),
+  ...Array.from({ length: JOURNEY_COUNT }, (_, i) => ({
+    journey: JOURNEYS[i % JOURNEYS.length],
+    seed: SEED + i,
+  })),
+];
+
+async function runOne({ browser, gateway }: Slot, index: number): Promise<Outcome> {
+  const { seed, journey } = RUNS[index];
   const api = await startStandIn({
     faults: { random: { probability: PROBABILITY, seed, kinds: KINDS }, delayMs: DELAY_MS },
   });
   journey.prepare?.(api);
-  const web = await serveStatic(DIST, { apiOrigin: api.url });
+  gateway.target = api.url;
+  const web = await serveStatic(DIST);
   const context = await browser.newContext({ viewport: VIEWPORT });
   await context.addInitScript({ content: NAME_HELPER });
   await context.addInitScript(SEED_SCRIPT, startStorage(journey));
@@ -110,6 +132,7 @@ async function runOne(browser: Browser, index: number): Promise<Outcome> {
   }
   await context.close().catch(() => undefined);
   await web.close();
+  gateway.target = null;
   await api.close();
   return {
     index,
@@ -131,11 +154,13 @@ async function main() {
     process.exit(2);
   }
   if (!existsSync(resolve(DIST, 'index.html'))) {
-    console.error(`no web export in ${DIST}: run npm run build:web first`);
+    console.error(`no web export in ${DIST}: run npm run build:web:test first`);
     process.exit(2);
   }
+  checkTestExport(DIST);
   console.log(
-    `soak: ${JOURNEY_COUNT} journeys, seed ${SEED}, fault probability ${PROBABILITY}, ` +
+    `soak: ${JOURNEY_COUNT} journeys (and ${RUNS.length - JOURNEY_COUNT} kept runs), ` +
+      `seed ${SEED}, fault probability ${PROBABILITY}, ` +
       `kinds ${KINDS.length ? KINDS.join(',') : 'all'}, delay ${DELAY_MS} ms, ` +
       `concurrency ${CONCURRENCY}`,
   );
@@ -145,13 +170,26 @@ async function main() {
       `${DELAY_MS !== 3000 ? ` --delay ${DELAY_MS}` : ''}`,
   );
   const started = Date.now();
-  const browser = await launch();
   const outcomes: Outcome[] = [];
   let next = 0;
   const worker = async () => {
-    while (next < JOURNEY_COUNT) {
+    const gateway = await startGateway();
+    const browser = await chromium.launch({
+      executablePath: findChromium(),
+      args: [...CHROMIUM_ARGS, ...gateway.browserArgs],
+      headless: true,
+    });
+    try {
+      await work({ browser, gateway });
+    } finally {
+      await browser.close();
+      await gateway.close();
+    }
+  };
+  const work = async (slot: Slot) => {
+    while (next < RUNS.length) {
       const i = next++;
-      const o = await runOne(browser, i);
+      const o = await runOne(slot, i);
       outcomes.push(o);
       const bad = o.uncaught.length + o.fallbacks + o.dataLost.length + o.unresponsive.length;
       if (bad) {
@@ -164,8 +202,9 @@ async function main() {
       }
     }
   };
-  await Promise.all(Array.from({ length: Math.max(1, CONCURRENCY) }, worker));
-  await browser.close();
+  await Promise.all(
+    Array.from({ length: Math.max(1, Math.min(CONCURRENCY, JOURNEY_COUNT)) }, worker),
+  );
 
   const sum = (f: (o: Outcome) => number) => outcomes.reduce((a, o) => a + f(o), 0);
   const byKind: Record<string, number> = {};
@@ -200,9 +239,9 @@ async function main() {
       `data lost: ${figures.dataLost}, unresponsive: ${figures.unresponsive} ` +
       `(seed ${SEED}, probability ${PROBABILITY})`,
   );
-  const failed =
-    figures.uncaughtErrors + figures.fallbacksShown + figures.dataLost + figures.unresponsive;
-  process.exit(failed ? 1 : 0);
+  const failures = soakFailures({ ...figures, completed: outcomes.length - stopped });
+  if (failures.length) console.log(`soak failed: ${failures.join('; ')}`);
+  process.exit(failures.length ? 1 : 0);
 }
 
 main().catch((err) => {

@@ -1,5 +1,6 @@
 #!/usr/bin/env node
-// Builds the web app, starts the stand-in server and serves the app, both on 127.0.0.1.
+// Builds the web app into dist/, then serves it beside the stand-in server, both on 127.0.0.1.
+// Ctrl-C or a kill of this process stops both servers.
 import { spawn, spawnSync } from 'node:child_process';
 
 const API_PORT = Number(process.env.STAND_IN_PORT ?? 4000);
@@ -12,15 +13,18 @@ const build = spawnSync('npm', ['run', '-s', 'build:web'], {
 });
 if (build.status !== 0) process.exit(build.status ?? 1);
 
-const children = [
-  spawn('npx', ['tsx', 'server/main.ts', '--port', String(API_PORT)], { stdio: 'inherit' }),
-  spawn('npx', ['tsx', 'scripts/serve.ts', 'dist', String(WEB_PORT)], { stdio: 'inherit' }),
-];
+// One child holding both servers; its standard input is a pipe from here, so it also ends
+// when this process is killed outright.
+const servers = spawn(
+  process.execPath,
+  ['--import', 'tsx', 'scripts/startServers.ts', 'dist', String(API_PORT), String(WEB_PORT)],
+  { stdio: ['pipe', 'inherit', 'inherit'] },
+);
 console.log(`\nOpen http://127.0.0.1:${WEB_PORT}/ (API: ${apiOrigin})\n`);
-const stop = () => {
-  for (const c of children) c.kill('SIGTERM');
-  process.exit(0);
+const stop = (signal) => {
+  if (servers.exitCode === null) servers.kill(signal);
 };
-process.on('SIGINT', stop);
-process.on('SIGTERM', stop);
-for (const c of children) c.on('exit', (code) => code && stop());
+process.on('SIGINT', () => stop('SIGINT'));
+process.on('SIGTERM', () => stop('SIGTERM'));
+process.on('SIGHUP', () => stop('SIGTERM'));
+servers.on('exit', (code, signal) => process.exit(code ?? (signal ? 0 : 1)));

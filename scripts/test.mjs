@@ -5,7 +5,6 @@ import { mkdtempSync, readFileSync, existsSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 
-const BUILD_ORIGIN = 'http://127.0.0.1:4000';
 const tmp = mkdtempSync(join(tmpdir(), 'pelandor-test-'));
 const only = process.argv.slice(2);
 
@@ -42,20 +41,24 @@ const count = (name, ok) => {
 };
 const want = (stage) => only.length === 0 || only.includes(stage);
 
-// Static checks and the web export run side by side.
-const buildEnv = {
-  EXPO_PUBLIC_API_ENDPOINT: BUILD_ORIGIN,
-  EXPO_PUBLIC_WEB_HOST: '',
-  EXPO_PUBLIC_AIRBRAKE_PROJECT_ID: '',
-  EXPO_PUBLIC_AIRBRAKE_PROJECT_KEY: '',
-  EXPO_PUBLIC_TEST_HOOKS: '1',
-};
+// The e2e suite's own export (`npm run build:web:test`), beside the `dist/` that `npm start`
+// serves: built for the origin that each test's browser resolves to that test's stand-in
+// server, with the test hooks on.
+const TEST_DIST = 'dist-test';
+const webExport = ['npm', ['run', '-s', 'build:web:test']];
+
+// Static checks, the web export, the build-setting check and the phone builds run side by side.
 const stages = [];
 if (want('typecheck')) stages.push(['typecheck', 'npm', ['run', '-s', 'typecheck']]);
 if (want('lint')) stages.push(['lint', 'npx', ['eslint', '.', '--max-warnings', '0']]);
 if (want('format')) stages.push(['format', 'npx', ['prettier', '--check', '.']]);
-if (want('build') || want('e2e') || want('soak'))
-  stages.push(['web export', 'npm', ['run', '-s', 'build:web'], buildEnv]);
+if (want('build') || want('e2e') || want('soak')) stages.push(['web export', ...webExport]);
+if (want('settings')) stages.push(['build settings', 'node', ['scripts/checkBuildSettings.mjs']]);
+if (want('native')) stages.push(['native projects', 'npx', ['tsx', 'scripts/checkNative.ts']]);
+if (want('phone')) {
+  stages.push(['android bundle', 'node', ['scripts/bundlePhone.mjs', 'android']]);
+  stages.push(['ios bundle', 'node', ['scripts/bundlePhone.mjs', 'ios']]);
+}
 const codes = await Promise.all(stages.map(([n, c, a, e]) => run(n, c, a, e)));
 stages.forEach(([n], i) => count(n, codes[i] === 0));
 
@@ -74,10 +77,13 @@ if (want('jest')) {
 
 if (want('e2e')) {
   const report = join(tmp, 'e2e.json');
-  const built = existsSync('dist/index.html');
+  const built = existsSync(`${TEST_DIST}/index.html`);
   if (!built) count('e2e (no web export)', false);
   else {
-    const code = await run('e2e', 'npx', ['playwright', 'test'], { PW_JSON_REPORT: report });
+    const code = await run('e2e', 'npx', ['playwright', 'test'], {
+      PW_JSON_REPORT: report,
+      E2E_DIST: TEST_DIST,
+    });
     if (existsSync(report)) {
       const s = JSON.parse(readFileSync(report, 'utf8')).stats;
       passed += s.expected + (s.flaky ?? 0);
@@ -90,7 +96,7 @@ if (want('e2e')) {
 
 // A short run of the fault-injected journeys (`npm run soak -- --journeys 200` is the long one).
 if (want('soak')) {
-  if (!existsSync('dist/index.html')) count('soak (no web export)', false);
+  if (!existsSync(`${TEST_DIST}/index.html`)) count('soak (no web export)', false);
   else {
     const code = await run('soak', 'npx', [
       'tsx',
@@ -100,7 +106,7 @@ if (want('soak')) {
       '--concurrency',
       '8',
       '--dist',
-      'dist',
+      TEST_DIST,
     ]);
     const figures = (outputs.soak ?? '').split('\n').find((l) => l.startsWith('journeys run:'));
     count(`soak: ${figures ?? 'no figures'}`, code === 0);

@@ -8,7 +8,11 @@ import { loadTexts, type StandIn } from '../../server/app';
 import { foldI18n } from '../../src/core/foldI18n';
 import { camelizeKeys } from '../../src/core/keyCase';
 import type { StaticServer } from '../support/staticServer';
+import { ACCOUNTS_JOURNEYS } from './accounts';
+import { PROFILE_JOURNEYS } from './profile';
 import { ASSESSMENT_JOURNEYS } from './assessment';
+import { FRIENDS_JOURNEYS } from './friends';
+import { CAREER_COACH_JOURNEYS } from './careerCoach';
 
 export const TOKEN_KEY = '@ndfsoia:wPRX';
 export const APPS_KEY = '@pelandr:aPsH';
@@ -94,6 +98,10 @@ const BACK_BUTTONS = [
   'appDetailsBack',
   'editAppsBack',
   'webPageBack',
+  'optionsBack',
+  'editProfileLeaveYes',
+  'editProfileBack',
+  'cameraClose',
   'assessmentHome',
   'profileBack',
   'compareBack',
@@ -108,18 +116,18 @@ async function visible(locator: Locator) {
 }
 
 /** The first of several outcomes that shows, or null when none does in time. */
-async function firstOf(page: Page, outcomes: Record<string, Locator>, timeout = STEP_MS) {
-  const until = Date.now() + timeout;
-  while (Date.now() < until) {
-    for (const [name, locator] of Object.entries(outcomes)) {
-      if (await visible(locator)) return name;
-    }
-    await page.waitForTimeout(100);
-  }
-  return null;
+async function firstOf(_page: Page, outcomes: Record<string, Locator>, timeout = STEP_MS) {
+  const shows = Object.entries(outcomes).map(([name, locator]) =>
+    locator
+      .first()
+      .waitFor({ state: 'visible', timeout })
+      .then(() => name),
+  );
+  return Promise.any(shows).catch(() => null);
 }
 
-const modalOpen = (page: Page) => visible(page.getByTestId('modalContainer'));
+// A modal's layer is up from its show to the end of its hide, its content only in between.
+const modalOpen = (page: Page) => visible(page.getByTestId('modalBackdrop'));
 
 /** The home tabs are on screen with nothing over them. */
 async function atHome(page: Page) {
@@ -159,7 +167,11 @@ export async function returnHome(page: Page, attempts = 8) {
     if (!pressed && new URL(page.url()).pathname !== '/') {
       await page.goBack({ timeout: 5_000 }).catch(() => undefined);
     }
-    await page.waitForTimeout(300);
+    // What the step did shows when the home tabs come into view (or the next screen stays).
+    await page
+      .getByTestId('tabAHomeHome')
+      .waitFor({ state: 'visible', timeout: 1_500 })
+      .catch(() => undefined);
   }
   return atHome(page);
 }
@@ -346,7 +358,7 @@ export const JOURNEYS: Journey[] = [
       const { page } = ctx;
       await open(ctx);
       await page.getByTestId('tabAHomeAdd').click({ timeout: STEP_MS });
-      await page.getByTestId('placeholder-Options').waitFor({ timeout: STEP_MS });
+      await page.getByTestId('optionsScreen').waitFor({ timeout: STEP_MS });
       await returnHome(page);
       await page.goto(`${ctx.web.url}/terms`, { waitUntil: 'commit' });
       await page.locator('iframe').waitFor({ timeout: 20_000 });
@@ -371,7 +383,11 @@ export const JOURNEYS: Journey[] = [
       await returnHome(page);
     },
   },
+  ...ACCOUNTS_JOURNEYS,
+  ...PROFILE_JOURNEYS,
   ...ASSESSMENT_JOURNEYS,
+  ...FRIENDS_JOURNEYS,
+  ...CAREER_COACH_JOURNEYS,
 ];
 
 /** Requests that carried `token` and that the server refused with 401 or 403. */
@@ -461,13 +477,19 @@ export async function checkAfterJourney(
   }
 
   // Writes to storage are not awaited by the screens: give them a moment to land.
-  const until = Date.now() + 3_000;
   const expectedToken = ctx.expectedToken;
-  let token = await readStorage(page, TOKEN_KEY);
-  while (expectedToken && token !== expectedToken && Date.now() < until) {
-    await page.waitForTimeout(100);
-    token = await readStorage(page, TOKEN_KEY);
+  if (expectedToken) {
+    await page
+      .waitForFunction(
+        ([key, value]) => localStorage.getItem(key) === value,
+        [TOKEN_KEY, expectedToken],
+        {
+          timeout: 3_000,
+        },
+      )
+      .catch(() => undefined);
   }
+  const token = await readStorage(page, TOKEN_KEY);
   if (expectedToken && token !== expectedToken && refusedWith(api, expectedToken).length === 0) {
     out.dataLost.push(`token: ${token === null ? 'removed' : 'replaced'}`);
   }

@@ -1,18 +1,25 @@
-import { test as base, expect, type Page } from '@playwright/test';
+import { test as base, expect, chromium, type Page } from '@playwright/test';
 import { join } from 'node:path';
 
 import { startStandIn, type StandIn, type StandInOptions } from '../../server/app';
+import { CHROMIUM_ARGS, findChromium } from './chromium';
+import { E2E_API_ORIGIN, checkTestExport, startGateway, type Gateway } from './gateway';
 import { serveStatic, type StaticServer } from './staticServer';
 
-export const DIST = process.env.E2E_DIST
-  ? join(process.cwd(), process.env.E2E_DIST)
-  : join(__dirname, '..', '..', 'dist');
+/** The test export, built for `E2E_API_ORIGIN` with the test hooks on (`npm test` makes it). */
+export const DIST = join(process.cwd(), process.env.E2E_DIST ?? 'dist-test');
 export const TOKEN_KEY = '@ndfsoia:wPRX';
+export { E2E_API_ORIGIN };
+
+type Api = StandIn & {
+  /** The stand-in's own address, for requests made from the test itself rather than the page. */
+  localUrl: string;
+};
 
 interface Fixtures {
-  /** This test's own stand-in server, fresh state. */
-  api: StandIn;
-  /** This test's copy of the web app, pointed at `api`. */
+  /** This test's own stand-in server, fresh state; `url` is the origin the app was built for. */
+  api: Api;
+  /** The web export as built, served for this test; its API requests reach `api`. */
   web: StaticServer;
   /** Options for `api`, set with `test.use({ apiOptions })`. */
   apiOptions: StandInOptions;
@@ -26,15 +33,50 @@ interface Fixtures {
   }) => Promise<void>;
 }
 
-export const test = base.extend<Fixtures>({
+interface WorkerFixtures {
+  /** This worker's forwarder from the built API origin to the running test's stand-in. */
+  gateway: Gateway;
+}
+
+export const test = base.extend<Fixtures, WorkerFixtures>({
+  gateway: [
+    // eslint-disable-next-line no-empty-pattern -- Playwright reads the fixtures a fixture needs
+    async ({}, use) => {
+      checkTestExport(DIST);
+      const gateway = await startGateway();
+      await use(gateway);
+      await gateway.close();
+    },
+    { scope: 'worker' },
+  ],
+  // The worker's browser resolves the built API origin to the worker's gateway.
+  browser: [
+    async ({ gateway }, use) => {
+      const browser = await chromium.launch({
+        executablePath: findChromium(),
+        args: [...CHROMIUM_ARGS, ...gateway.browserArgs],
+      });
+      await use(browser);
+      await browser.close();
+    },
+    { scope: 'worker' },
+  ],
   apiOptions: [{}, { option: true }],
-  api: async ({ apiOptions }, use) => {
-    const api = await startStandIn(apiOptions);
+  api: async ({ apiOptions, gateway }, use) => {
+    const standIn = await startStandIn(apiOptions);
+    const localUrl = standIn.url;
+    gateway.target = localUrl;
+    const api = Object.defineProperties(standIn, {
+      url: { value: E2E_API_ORIGIN, enumerable: true },
+      localUrl: { value: localUrl, enumerable: true },
+    }) as Api;
     await use(api);
-    await api.close();
+    gateway.target = null;
+    await standIn.close();
   },
   web: async ({ api }, use) => {
-    const web = await serveStatic(DIST, { apiOrigin: api.url });
+    void api; // the page's API requests need this test's stand-in plugged in
+    const web = await serveStatic(DIST);
     await use(web);
     await web.close();
   },
@@ -56,6 +98,8 @@ export const test = base.extend<Fixtures>({
       if (opts.token) storage[TOKEN_KEY] = opts.token;
       if (Object.keys(storage).length) {
         await page.addInitScript((entries) => {
+          // The app's own page only, not the frames it opens (the terms page is on another site).
+          if (window !== window.top) return;
           // Only on the first load: a reload must see what the app itself stored since.
           if (sessionStorage.getItem('__seeded')) return;
           sessionStorage.setItem('__seeded', '1');

@@ -1,10 +1,7 @@
-import { readFileSync, existsSync, statSync } from 'node:fs';
+import { createReadStream, existsSync, statSync } from 'node:fs';
 import { createServer, type Server } from 'node:http';
 import type { AddressInfo } from 'node:net';
-import { extname, join, normalize } from 'node:path';
-
-/** The origin the web export is built against; each test's copy is pointed at its own server. */
-export const BUILD_ORIGIN = 'http://127.0.0.1:4000';
+import { extname, join, normalize, resolve, sep } from 'node:path';
 
 const TYPES: Record<string, string> = {
   '.html': 'text/html; charset=utf-8',
@@ -16,64 +13,90 @@ const TYPES: Record<string, string> = {
   '.svg': 'image/svg+xml',
   '.ttf': 'font/ttf',
   '.otf': 'font/otf',
+  '.woff': 'font/woff',
+  '.woff2': 'font/woff2',
   '.ico': 'image/x-icon',
   '.mp4': 'video/mp4',
   '.map': 'application/json',
 };
-
-const textCache = new Map<string, string>();
 
 export interface StaticServer {
   url: string;
   close(): Promise<void>;
 }
 
+/** The file a request path names inside `root`, or null when the path is malformed. */
+export function fileFor(root: string, pathname: string): { rel: string; file: string } | null {
+  let decoded: string;
+  try {
+    decoded = decodeURIComponent(pathname);
+  } catch {
+    return null;
+  }
+  if (decoded.includes('\0')) return null;
+  const rel = normalize(decoded).replace(/^(\.\.[/\\])+/, '');
+  const file = join(root, rel);
+  if (file !== root && !file.startsWith(root + sep)) return null;
+  return { rel, file };
+}
+
 /**
- * Serves the web export with single-page fallback. With `apiOrigin`, the build's origin in
- * scripts and pages is replaced by it, so one build serves any number of stand-in servers.
+ * Serves a web export as it was built, with single-page fallback: every path without a file
+ * extension gets index.html. A malformed path gets 400, a missing file 404.
  */
 export async function serveStatic(
-  root: string,
-  opts: { port?: number; apiOrigin?: string } = {},
+  dir: string,
+  opts: { port?: number; host?: string } = {},
 ): Promise<StaticServer> {
+  const root = resolve(dir);
   const server: Server = createServer((req, res) => {
-    const url = new URL(req.url ?? '/', 'http://local');
-    let rel = normalize(decodeURIComponent(url.pathname)).replace(/^(\.\.[/\\])+/, '');
-    let file = join(root, rel);
-    if (!file.startsWith(root) || !existsSync(file) || statSync(file).isDirectory()) {
-      const hasExt = extname(rel) !== '';
-      if (hasExt) {
+    let pathname: string;
+    try {
+      pathname = new URL(req.url ?? '/', 'http://local').pathname;
+    } catch {
+      res.writeHead(400).end('bad request');
+      return;
+    }
+    const found = fileFor(root, pathname);
+    if (!found) {
+      res.writeHead(400).end('bad request');
+      return;
+    }
+    let file = found.file;
+    if (!existsSync(file) || statSync(file).isDirectory()) {
+      if (extname(found.rel) !== '') {
         res.writeHead(404).end('not found');
         return;
       }
-      rel = '/index.html';
-      file = join(root, rel);
+      file = join(root, 'index.html');
     }
     const type = TYPES[extname(file)] ?? 'application/octet-stream';
-    if (
-      opts.apiOrigin &&
-      (type.startsWith('application/javascript') || type.startsWith('text/html'))
-    ) {
-      let text = textCache.get(file);
-      if (text === undefined) {
-        text = readFileSync(file, 'utf8');
-        textCache.set(file, text);
-      }
-      res.writeHead(200, { 'Content-Type': type, 'Cache-Control': 'no-store' });
-      res.end(text.split(BUILD_ORIGIN).join(opts.apiOrigin));
-      return;
-    }
-    res.writeHead(200, { 'Content-Type': type });
-    res.end(readFileSync(file));
+    // Hashed bundle and asset names may be kept; the page itself is always asked again.
+    const hashed = file.includes(`${sep}_expo${sep}`) || file.includes(`${sep}assets${sep}`);
+    res.writeHead(200, {
+      'Content-Type': type,
+      'Cache-Control': hashed ? 'public, max-age=31536000, immutable' : 'no-cache',
+    });
+    const stream = createReadStream(file);
+    stream.on('error', () => res.destroy());
+    stream.pipe(res);
   });
-  await new Promise<void>((resolve) => server.listen(opts.port ?? 0, '127.0.0.1', resolve));
+  server.on('clientError', (_err, socket) => {
+    if (socket.writable) socket.end('HTTP/1.1 400 Bad Request\r\nConnection: close\r\n\r\n');
+    else socket.destroy();
+  });
+  const host = opts.host ?? '127.0.0.1';
+  await new Promise<void>((done, fail) => {
+    server.once('error', fail);
+    server.listen(opts.port ?? 0, host, () => done());
+  });
   const { port } = server.address() as AddressInfo;
   return {
-    url: `http://127.0.0.1:${port}`,
+    url: `http://${host}:${port}`,
     close: () =>
-      new Promise<void>((resolve) => {
+      new Promise<void>((done) => {
         server.closeAllConnections();
-        server.close(() => resolve());
+        server.close(() => done());
       }),
   };
 }

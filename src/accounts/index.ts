@@ -1,6 +1,19 @@
 // Public face of the accounts area: the sign-in stack, options, profile editing, tour, camera.
-export { UserAuthNavigator, Options, EditProfile, GettingStarted } from './placeholders';
-export { ACamera, Camera, CameraScreen, type PictureRecord } from './camera';
+export { FacebookActions, toFacebookProfile } from './social/FacebookActions';
+export type { FacebookLoginOutcome, FacebookProfile } from './social/FacebookActions';
+export {
+  canUseFingerprint,
+  disableFingerprintSignIn,
+  enableFingerprintSignIn,
+  isFingerprintSignInEnabled,
+  signInWithFingerprint,
+} from './fingerprint/fingerprintCredential';
+export type { FingerprintSignInOutcome } from './fingerprint/fingerprintCredential';
+export { UserAuthNavigator } from './placeholders';
+export { GettingStarted, eventBus } from './tour';
+export { Options } from './options';
+export { EditProfile } from './editProfile';
+export { ACamera, Camera, type PictureRecord } from './camera';
 export {
   Board,
   BoardScreen,

@@ -1,4 +1,4 @@
-import { act, render, screen } from '@testing-library/react-native';
+import { act, render, screen, waitFor } from '@testing-library/react-native';
 import { StoreProvider } from 'easy-peasy';
 
 import { createAppStore, I18nSourceProvider } from '../core';
@@ -8,6 +8,19 @@ import { App } from './App';
 const mockLoadI18n = jest.fn();
 const mockInitUser = jest.fn();
 const mockGet = jest.fn();
+
+// The sign-in stack's background video has no native player under jest.
+jest.mock('expo-video', () => {
+  const { View } = require('react-native');
+  return {
+    useVideoPlayer: () => ({
+      play: () => undefined,
+      pause: () => undefined,
+      release: () => undefined,
+    }),
+    VideoView: View,
+  };
+});
 
 jest.mock('../core', () => ({
   ...jest.requireActual('../core'),
@@ -29,6 +42,9 @@ async function start(setUp?: (store: ReturnType<typeof createAppStore>) => void)
       </I18nSourceProvider>
     </StoreProvider>,
   );
+  // The home tabs are drawn once the first stack card is up; its opening animation ends a
+  // frame later, so one more wait lets that finish inside act as well.
+  await waitFor(() => expect(screen.getByTestId('tabAHomeHome')).toBeTruthy());
   await act(async () => {
     await new Promise((resolve) => setTimeout(resolve, 50));
   });

@@ -25,11 +25,10 @@ import { AutomationHooks } from './automation/AutomationHooks';
 import { FlashContainer } from './banners/FlashContainer';
 import { NoConnectionNotice } from './banners/NoConnectionNotice';
 import { NoticeContainer } from './banners/NoticeContainer';
-import { DeleteAccountModal } from './modals/DeleteAccountModal';
-import { FeedbackModal } from './modals/FeedbackModal';
+import { DeleteAccountModal, FeedbackModal, prefetchAreas, RequiresSignInModal } from './areas';
 import type { ModalHandle } from './modals/modalHandle';
-import { RequiresSignInModal } from './modals/RequiresSignInModal';
 import { RootNavigator } from './RootNavigator';
+import { onAddressAction } from './linking';
 import { SplashCover } from './SplashCover';
 import { useDeepLinks } from './useDeepLinks';
 
@@ -123,6 +122,15 @@ export function App() {
     })();
   }, [loaded, deviceI18n, deepLinkData, token, loadI18n, store, handleDeepLink]);
 
+  // The help tab's address opens what a tap on the tab opens.
+  useEffect(
+    () =>
+      onAddressAction((action) => {
+        if (action === 'feedback') feedbackModal.current?.showModal();
+      }),
+    [],
+  );
+
   // E. The favourites of a signed-in user.
   useEffect(() => {
     if (loggedIn) void refreshFavorites();
@@ -146,6 +154,12 @@ export function App() {
     [],
   );
 
+  // Once the first screen is up, the areas a person is likely to open next are fetched ahead.
+  const started = loaded && (fonts.loaded || !!fonts.error);
+  useEffect(() => {
+    if (started) prefetchAreas();
+  }, [started]);
+
   return (
     <ColorsProvider colors={baseColors}>
       <ThemeProvider theme={appTheme}>
@@ -167,7 +181,7 @@ export function App() {
               goTo={() => rootNavigation.navigate('UnMainStack')}
             />
           </I18nProvider>
-          <SplashCover done={loaded && (fonts.loaded || !!fonts.error)} />
+          <SplashCover done={started} />
           <AutomationHooks />
         </View>
       </ThemeProvider>

@@ -1,25 +1,30 @@
 import { createStackNavigator } from '@react-navigation/stack';
 import type { ComponentType } from 'react';
 
-import { ACamera, EditProfile, GettingStarted, Options } from '../accounts';
-import { CareerCoachNavigator } from '../apps/careerCoach';
-import { DiscoverPeople, FriendsNavigator } from '../apps/friends';
-import { RemoteScorecardNavigator } from '../apps/remoteScorecard';
-import { FavoritesIndex, ResourcesNavigator } from '../apps/resources';
-import { TeamCultureNavigator } from '../apps/teamCulture';
-import {
-  Assessment,
-  Boards,
-  CompareMe,
-  DemographicSurvey,
-  MyProfile,
-  Profile,
-  ProfileNavigator,
-} from '../assessment';
 import { EditApps } from '../dashboard';
 import type { MainStackParamList } from '../navigation';
 import { authColors, authTheme } from '../ui';
 import { AreaProviders } from './AreaProviders';
+import {
+  ACamera,
+  Assessment,
+  Boards,
+  CareerCoachNavigator,
+  CompareMe,
+  DemographicSurvey,
+  DiscoverPeople,
+  EditProfile,
+  FavoritesIndex,
+  FriendsNavigator,
+  GettingStarted,
+  MyProfile,
+  Options,
+  Profile,
+  ProfileNavigator,
+  RemoteScorecardNavigator,
+  ResourcesNavigator,
+  TeamCultureNavigator,
+} from './areas';
 import { Dashboard } from './home/Dashboard';
 import { screenOptions, stackOptions } from './navigatorOptions';
 

@@ -1,26 +1,28 @@
 import { StoreProvider } from 'easy-peasy';
 import { StyleSheet } from 'react-native';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
-import Toast from 'react-native-toast-message';
 
 import { I18nSourceProvider, store } from '../core';
+import { AlertHost } from '../platform/alert';
 import './onLoad';
 import { App } from './App';
+import { GestureRoot } from './GestureRoot';
+import { ToastHost } from './toastHost';
 
 /** The root component: the app-wide providers around `App`. */
 export function Base() {
   return (
-    <GestureHandlerRootView style={styles.root}>
+    <GestureRoot style={styles.root}>
       <I18nSourceProvider>
         <SafeAreaProvider>
           <StoreProvider store={store}>
             <App />
-            <Toast />
+            <ToastHost />
+            <AlertHost />
           </StoreProvider>
         </SafeAreaProvider>
       </I18nSourceProvider>
-    </GestureHandlerRootView>
+    </GestureRoot>
   );
 }
 

@@ -2,7 +2,6 @@ import { DefaultTheme, NavigationContainer, type NavigationState } from '@react-
 import { createStackNavigator } from '@react-navigation/stack';
 import { useEffect } from 'react';
 
-import { UserAuthNavigator } from '../accounts';
 import { checkTourIsVisited } from '../core';
 import {
   flushPendingNavigation,
@@ -12,11 +11,10 @@ import {
 } from '../navigation';
 import { settingsColors } from '../ui';
 import { AreaProviders } from './AreaProviders';
+import { PrivacyPolicy, TermsAndUse, UserAuthNavigator } from './areas';
 import { AuthNavigator } from './AuthNavigator';
 import { linking } from './linking';
 import { screenOptions, stackOptions } from './navigatorOptions';
-import { PrivacyPolicy } from './webPages/PrivacyPolicy';
-import { TermsAndUse } from './webPages/TermsAndUse';
 
 const Root = createStackNavigator<RootStackParamList>();
 

@@ -76,8 +76,8 @@ function faultOf(routes: Route[]): string | null {
   return null;
 }
 
-// Anyone can craft an address. Today it carries no params into routes at all (the query is
-// the link service's); should one ever pass, it has to be a plain id or a route name.
+// Anyone can craft an address. The ids and destinations it carries into routes have to be
+// plain ids and route names; everything else in the query is the link service's.
 test(
   'a web address opens known routes whose params are plain ids and route names',
   async () => {

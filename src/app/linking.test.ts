@@ -66,3 +66,85 @@ describe('the state of an address', () => {
     expect(JSON.stringify(state)).not.toContain('abc');
   });
 });
+
+describe('an address read back keeps its route parameters', () => {
+  type Node = { name: string; params?: object; state?: { routes: Node[] } };
+  const focused = (state: unknown): Node => {
+    let node = (state as { routes: Node[] }).routes.slice(-1)[0];
+    while (node.state) node = node.state.routes.slice(-1)[0];
+    return node;
+  };
+
+  test.each([
+    [
+      main([{ name: 'Home' }, { name: 'Profile', params: { userId: 7 } }]),
+      'Profile',
+      { userId: 7 },
+    ],
+    [
+      main([
+        { name: 'Home' },
+        { name: 'TCStack', state: { routes: [{ name: 'TCGroup', params: { groupId: 42 } }] } },
+      ]),
+      'TCGroup',
+      { groupId: 42 },
+    ],
+    [
+      main([
+        { name: 'Home' },
+        {
+          name: 'RStack',
+          state: { routes: [{ name: 'RHome', params: { resourceType: 'college' } }] },
+        },
+      ]),
+      'RHome',
+      { resourceType: 'college' },
+    ],
+  ])('address %# reloads at its screen with the same params', (state, name, params) => {
+    const back = focused(toState(toPath(state)));
+    expect(back.name).toBe(name);
+    expect(back.params).toEqual(params);
+  });
+
+  test.each([
+    ['/profile?userId=..%2Fme', 'Profile', undefined],
+    ['/tc/team?groupId=1%3Fx&token=abc', 'TCGroup', undefined],
+    [
+      '/boards?navigateTo=TCHome&stack=TCStack&image=x',
+      'Boards',
+      { navigateTo: 'TCHome', stack: 'TCStack' },
+    ],
+    ['/boards?navigateTo=Nowhere', 'Boards', undefined],
+  ])('%s opens %s with only the plain params %p', (path, name, params) => {
+    const state = toState(path);
+    expect(focused(state)).toMatchObject({ name });
+    expect(focused(state).params).toEqual(params);
+    expect(JSON.stringify(state)).not.toMatch(/abc|image|\.\./);
+  });
+});
+
+describe('the action tabs have no address of their own', () => {
+  const names = (state: unknown) =>
+    (
+      state as {
+        routes: { state: { routes: { name: string; state?: { routes: { name: string }[] } }[] } }[];
+      }
+    ).routes[0].state.routes;
+
+  test('/add opens Options over Home, as a tap on the tab does', () => {
+    const routes = names(toState('/add'));
+    expect(routes.map((r) => r.name)).toEqual(['Home', 'Options']);
+  });
+
+  test('/help opens Home and asks for the feedback form', async () => {
+    const { onAddressAction } = require('./linking');
+    const asked: string[] = [];
+    const stop = onAddressAction((action: string) => asked.push(action));
+    const routes = names(toState('/help'));
+    await Promise.resolve();
+    stop();
+    expect(routes.map((r) => r.name)).toEqual(['Home']);
+    expect(JSON.stringify(routes)).not.toContain('AHomeQuestion');
+    expect(asked).toEqual(['feedback']);
+  });
+});

@@ -1,5 +1,6 @@
 import { Dimensions } from 'react-native';
-import Toast from 'react-native-toast-message';
+
+import { showToastMessage } from './toastHost';
 
 export interface ToastOptions {
   /** "danger" draws it as an error. */
@@ -11,7 +12,7 @@ export interface ToastOptions {
 /** A short message, shown as it is (it is not looked up as a text key). */
 export function showToast(text: string, { type, placement }: ToastOptions = {}) {
   const center = placement === 'center';
-  Toast.show({
+  showToastMessage({
     type: type === 'danger' ? 'error' : 'success',
     text1: text,
     position: placement === 'bottom' ? 'bottom' : 'top',

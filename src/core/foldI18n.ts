@@ -1,5 +1,8 @@
 import type { I18nDictionary, I18nSource } from './i18nSourceContext';
 
+/** The server's texts file of one language: namespace, then key, then text (or structured text). */
+export type I18nFile = Readonly<Record<string, I18nDictionary>>;
+
 export const LANGUAGES = ['en', 'es'] as const;
 export type Language = (typeof LANGUAGES)[number];
 
@@ -13,7 +16,7 @@ const dictionary = (value: unknown): I18nDictionary => (isRecord(value) ? value 
  * Whether a reply is a texts file: namespaces that are all records, with at least one text.
  * A broken 200 (`{ "data": null }`, a record of other things) must not replace the texts.
  */
-export function isTextsFile(value: unknown): value is Record<string, Record<string, unknown>> {
+export function isTextsFile(value: unknown): value is I18nFile {
   if (!isRecord(value)) return false;
   const namespaces = Object.values(value);
   return (
@@ -34,7 +37,7 @@ export function chooseLanguage(language?: string | null): Language {
  * The namespaces of a texts file folded for the screens: `app` under every namespace, `auth`
  * under every area namespace; shallow merges, later keys win whole.
  */
-export function foldI18n(file: Record<string, unknown>): I18nSource {
+export function foldI18n(file: I18nFile | Record<string, unknown>): I18nSource {
   const app = dictionary(file.app);
   const userAuth = { ...app, ...dictionary(file.userAuth) };
   const auth = { ...app, ...dictionary(file.auth) };

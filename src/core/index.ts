@@ -61,10 +61,12 @@ export type {
   Notice,
   Permissions,
   PictureUrls,
+  PushPayload,
   Resource,
   SessionReply,
   ShareToken,
   User,
+  UserSettings,
 } from './types';
 
 // Texts
@@ -74,15 +76,17 @@ export type { I18nDictionary, I18nSource, I18nSourceValue } from './i18nSourceCo
 export { useI18nSource } from './useI18nSource';
 export { useLoadI18n } from './useLoadI18n';
 export { chooseLanguage, foldI18n, LANGUAGES } from './foldI18n';
-export type { Language } from './foldI18n';
+export type { I18nFile, Language } from './foldI18n';
 
 // Session
 export { addBearer } from './addBearer';
 export { SessionRequestError } from './sessionOps';
+export { isCurrentSession, sessionGeneration } from './sessionGeneration';
 export { useInitUser } from './useInitUser';
 export { useLoadUser } from './useLoadUser';
 export { useLoginUser } from './useLoginUser';
 export { useLogoutUser } from './useLogoutUser';
+export { signInWithToken, useSignInWithToken } from './tokenSession';
 export { usePermissions } from './usePermissions';
 
 // Constants, event names and strings
@@ -104,7 +108,7 @@ export { plainId } from './plainId';
 export { checkTourIsVisited, markTourAsVisited } from './tourFlag';
 
 // Device, push, links
-export { bestLanguage, hasConnectionOf, useSettings } from './useSettings';
+export { bestLanguage, hasConnectionOf, loadSettings, useSettings } from './useSettings';
 export { registrationPath, useNotifications } from './useNotifications';
 export { openShareToken } from './openShareToken';
 export type { NavigationHandle } from './openShareToken';

@@ -259,3 +259,77 @@ describe('logoutUser', () => {
     expect(store.getState().settings.storedAccount).toBe('alice@example.com');
   });
 });
+
+describe('a restore and a sign-in racing', () => {
+  const body = { user: { email: 'bob@example.com', password: 'secret123' } };
+  const BOB = { id: 2, email: 'bob@example.com', first_name: 'Bob' };
+
+  /** A reply that arrives only when `release` is called. */
+  function heldReply(reply: { status: number; body?: unknown; text?: string }) {
+    let release!: () => void;
+    const gate = new Promise<void>((resolve) => {
+      release = resolve;
+    });
+    return { responder: async () => (await gate, reply), release };
+  }
+
+  let branchCallsBefore = 0;
+  async function signInDuringRestore(meReply: { status: number; body?: unknown; text?: string }) {
+    secureEntries.set(TOKEN_KEY, 'stale-token');
+    const me = heldReply(meReply);
+    server.on('GET', ME, me.responder);
+    server.on('POST', `${API_URL}sessions`, {
+      status: 201,
+      body: { data: { bearer: 'bob-token', user: BOB } },
+    });
+    server.on('GET', PERMISSIONS, { status: 200, body: PERMITTED });
+
+    branchCallsBefore = branch.recordedCalls().length;
+    const restore = rejection(initUser(store));
+    while (!server.requests.some((r) => r.url === ME)) await flush();
+    expect((await loginUser(store, body)).status).toBe(201);
+    me.release();
+    const outcome = await restore;
+    await flush();
+    return outcome;
+  }
+
+  const expectBobSignedIn = () => {
+    expect(store.getState().user.currentUser).toMatchObject({ token: 'bob-token', id: 2 });
+    expect(store.getState().user.loggedIn).toBe(true);
+    expect(HTTPUseHeaders.headers.Authorization).toBe('bob-token');
+    expect(secureEntries.get(TOKEN_KEY)).toBe('bob-token');
+  };
+
+  test.each([
+    ['401', { status: 401, body: {} }],
+    ['502', { status: 502, text: '<html>Bad Gateway</html>' }],
+  ])('a stale restore whose "me" answers %s leaves the new session alone', async (_n, reply) => {
+    expect(await signInDuringRestore(reply)).toBeUndefined();
+    expectBobSignedIn();
+    expect(branch.recordedCalls().slice(branchCallsBefore)).not.toContainEqual({ kind: 'logout' });
+  });
+
+  test('a stale restore whose "me" answers 200 does not replace the new user', async () => {
+    await signInDuringRestore({ status: 200, body: { data: ALICE } });
+    expectBobSignedIn();
+    expect(store.getState().user.currentUser.firstName).toBe('Bob');
+    // The restore sent no permissions request of its own after its "me".
+    expect(paths().filter((p) => p === 'GET me/permissions')).toHaveLength(1);
+  });
+
+  test('a sign-out while the sign-in request is out keeps the user signed out', async () => {
+    const post = heldReply({ status: 201, body: { data: { bearer: 'bob-token', user: BOB } } });
+    server.on('POST', `${API_URL}sessions`, post.responder);
+    server.on('GET', PERMISSIONS, { status: 200, body: PERMITTED });
+    const signIn = loginUser(store, body);
+    await flush();
+    await logoutUser(store);
+    post.release();
+    expect((await signIn).status).toBe(400);
+    await flush();
+    expect(store.getState().user.loggedIn).toBe(false);
+    expect(HTTPUseHeaders.headers.Authorization).toBeNull();
+    expect(secureEntries.has(TOKEN_KEY)).toBe(false);
+  });
+});

@@ -4,6 +4,7 @@ import { addBearer } from './addBearer';
 import { API_URL, Storage } from './config';
 import { isRecord } from './foldI18n';
 import { readItem } from './localStore';
+import { isCurrentSession, nextSessionGeneration, sessionGeneration } from './sessionGeneration';
 import type { AppStore } from './store';
 import { readStoredToken } from './tokenStore';
 import type { Permissions, SessionReply, User } from './types';
@@ -28,8 +29,24 @@ function refusesToken(replyStatus: number | undefined) {
   return replyStatus === 401 || replyStatus === 403;
 }
 
-export async function fetchPermissions(store: AppStore): Promise<void> {
+/** A session change happened while a request of an older one was out: its reply is dropped. */
+export class SupersededSession extends Error {
+  constructor() {
+    super('superseded');
+    this.name = 'SupersededSession';
+  }
+}
+
+function ensureCurrent(generation: number) {
+  if (!isCurrentSession(generation)) throw new SupersededSession();
+}
+
+export async function fetchPermissions(
+  store: AppStore,
+  generation: number = sessionGeneration(),
+): Promise<void> {
   const result = await apiGet(`${API_URL}me/permissions`);
+  ensureCurrent(generation);
   if (result.status !== 200) throw new SessionRequestError(result);
   const permissions = result.json?.data?.permissions;
   store
@@ -37,10 +54,20 @@ export async function fetchPermissions(store: AppStore): Promise<void> {
     .user.updatePermissions(isRecord(permissions) ? (permissions as Permissions) : {});
 }
 
-/** Takes up a session: the token goes into the client and the secure store, then permissions. */
-export async function loadUser(store: AppStore, user: User): Promise<void> {
+/**
+ * Takes up a session: the token goes into the client and the secure store, then permissions.
+ * Called on its own (a sign-up) it is a session change of its own; the restore and the sign-in
+ * pass the generation they started.
+ */
+export async function loadUser(
+  store: AppStore,
+  user: User,
+  generation: number = nextSessionGeneration(),
+): Promise<void> {
+  ensureCurrent(generation);
   await store.getActions().user.storeToken(user);
-  await fetchPermissions(store);
+  ensureCurrent(generation);
+  await fetchPermissions(store, generation);
   if (user.email) branch.setIdentity(user.email);
 }
 
@@ -53,6 +80,7 @@ export async function logoutUser(
   { keepStoredToken = false }: { keepStoredToken?: boolean } = {},
 ): Promise<void> {
   const actions = store.getActions();
+  nextSessionGeneration();
   if (keepStoredToken) {
     HTTPUseHeaders.setHeader('Authorization', null);
     actions.user.clear();
@@ -81,9 +109,12 @@ function sessionReply(result: ApiResult): SessionReply | null {
  * session cannot be taken up it is undone and a failure (status 400) is yielded. Never throws.
  */
 export async function loginUser(store: AppStore, body: unknown): Promise<ApiResult> {
+  const generation = nextSessionGeneration();
   try {
     const result = await apiPost(`${API_URL}sessions`, body);
     if (result.status !== 201) return result;
+    // Signed out (or in again) while the request was out: this reply no longer applies.
+    if (!isCurrentSession(generation)) return { status: 400, json: {} };
     const reply = sessionReply(result);
     if (!reply) return { status: 400, json: {} };
     const record: User = {
@@ -92,12 +123,13 @@ export async function loginUser(store: AppStore, body: unknown): Promise<ApiResu
       token: addBearer(reply.bearer) ?? '',
     };
     try {
-      await loadUser(store, record);
+      await loadUser(store, record, generation);
     } catch {
       // No half session: the token must not stay stored and sent for a user shown as guest.
-      await store.getActions().user.reset();
+      if (isCurrentSession(generation)) await store.getActions().user.reset();
       return { status: 400, json: {} };
     }
+    if (!isCurrentSession(generation)) return { status: 400, json: {} };
     await store.getActions().user.update(record);
     return result;
   } catch {
@@ -112,13 +144,18 @@ export async function loginUser(store: AppStore, body: unknown): Promise<ApiResu
  */
 export async function initUser(store: AppStore): Promise<void> {
   const actions = store.getActions();
+  const generation = nextSessionGeneration();
   const token = await readStoredToken();
+  // A sign-in (or sign-out) during the read is newer than the stored token: it stands.
+  if (!isCurrentSession(generation)) throw undefined;
   if (token !== undefined) HTTPUseHeaders.setHeader('Authorization', token);
-  actions.settings.updateStoredAccount(await readItem(Storage.ACCOUNT));
-  if (!token) throw undefined;
+  const account = await readItem(Storage.ACCOUNT);
+  actions.settings.updateStoredAccount(account);
+  if (!token || !isCurrentSession(generation)) throw undefined;
 
   await actions.user.update({ token });
   const me = await apiGet(`${API_URL}me`);
+  if (!isCurrentSession(generation)) throw undefined;
   if (me.status !== 200 || !isRecord(me.json?.data)) {
     const replyStatus = me.json?.response?.status;
     await logoutUser(store, { keepStoredToken: !refusesToken(replyStatus) });
@@ -128,9 +165,11 @@ export async function initUser(store: AppStore): Promise<void> {
   const data = me.json.data as Partial<User>;
   const record: User = { ...data, email: data.email ?? '', token: addBearer(token) ?? '' };
   try {
-    await loadUser(store, record);
+    await loadUser(store, record, generation);
+    if (!isCurrentSession(generation)) throw new SupersededSession();
     await actions.user.update(record);
   } catch (cause) {
+    if (cause instanceof SupersededSession) throw undefined;
     const replyStatus = cause instanceof SessionRequestError ? cause.replyStatus : undefined;
     await logoutUser(store, { keepStoredToken: !refusesToken(replyStatus) });
     throw new Error('The session could not be loaded', { cause });

@@ -102,15 +102,39 @@ describe('user', () => {
     expect(secureEntries.size).toBe(0);
   });
 
-  test('an empty token clears the session in the store only', async () => {
+  test('an empty token ends the session whole: no token is sent or kept for a guest', async () => {
     const store = createAppStore();
     store.getActions().user.update({ token: 'tok' });
     await flush();
     store.getActions().user.update({ token: '' });
     await flush();
     expect(store.getState().user.loggedIn).toBe(false);
-    expect(HTTPUseHeaders.headers.Authorization).toBe('tok');
-    expect(secureEntries.get(Storage.USER.TOKEN_KEY)).toBe('tok');
+    expect(HTTPUseHeaders.headers.Authorization).toBeNull();
+    expect(secureEntries.has(Storage.USER.TOKEN_KEY)).toBe(false);
+  });
+
+  test('a reset while the token write is still pending is not undone by that write', async () => {
+    const fake = require('./testing/fakeSecureStorage');
+    let finishWrite!: () => void;
+    fake.setItem.mockImplementationOnce(
+      (key: string, value: string) =>
+        new Promise<void>((resolve) => {
+          finishWrite = () => {
+            secureEntries.set(key, value);
+            resolve();
+          };
+        }),
+    );
+    const store = createAppStore();
+    store.getActions().user.update({ token: 'tok' });
+    await flush();
+    store.getActions().user.reset();
+    await flush();
+    finishWrite();
+    await flush();
+    await flush();
+    expect(secureEntries.has(Storage.USER.TOKEN_KEY)).toBe(false);
+    expect(HTTPUseHeaders.headers.Authorization).toBeNull();
   });
 
   test('reset clears header, stored token and user, and keeps permissions', async () => {

@@ -3,6 +3,7 @@ import { action, computed, thunk, type Action, type Computed, type Thunk } from 
 import { apiGet, HTTPUseHeaders } from './apiClient';
 import { API_URL, Storage } from './config';
 import { removeItem, writeItem } from './localStore';
+import { nextSessionGeneration } from './sessionGeneration';
 import { removeStoredToken, writeStoredToken } from './tokenStore';
 import type { Insets, Notice, Permissions, Resource, User } from './types';
 
@@ -137,12 +138,19 @@ function userModel(): UserModel {
     }),
     update: thunk((actions, payload) => {
       if (payload.token) void actions.storeToken(payload);
+      else if ('token' in payload) {
+        // A user shown as a guest must not go on sending or keeping the token: no half session.
+        nextSessionGeneration();
+        HTTPUseHeaders.setHeader('Authorization', null);
+        void removeStoredToken();
+      }
       actions.merge(payload);
     }),
     updatePermissions: action((state, permissions) => {
       state.permissions = permissions;
     }),
     reset: thunk((actions) => {
+      nextSessionGeneration();
       HTTPUseHeaders.setHeader('Authorization', null);
       void removeStoredToken();
       actions.clear();

@@ -5,21 +5,27 @@ import { Storage } from './config';
 
 const KEY = Storage.USER.TOKEN_KEY;
 
-/** Writes the session token to the secure store; a failed write is ignored. */
-export async function writeStoredToken(token: string): Promise<void> {
-  try {
-    await secureStorage.setItem(KEY, token);
-  } catch {
-    // the session goes on in memory
-  }
+// The secure store's writes run one after another in call order, so a later removal (a
+// reset) always wins over a write that was still pending when it was asked for.
+let queue: Promise<void> = Promise.resolve();
+
+function serialised(work: () => Promise<unknown>): Promise<void> {
+  const run = queue.then(work).then(
+    () => undefined,
+    () => undefined,
+  );
+  queue = run;
+  return run;
 }
 
-export async function removeStoredToken(): Promise<void> {
-  try {
-    await secureStorage.removeItem(KEY);
-  } catch {
-    // nothing more can be done
-  }
+/** Writes the session token to the secure store; a failed write is ignored. */
+export function writeStoredToken(token: string): Promise<void> {
+  // a failed write leaves the session going on in memory
+  return serialised(() => secureStorage.setItem(KEY, token));
+}
+
+export function removeStoredToken(): Promise<void> {
+  return serialised(() => secureStorage.removeItem(KEY));
 }
 
 /**
@@ -28,6 +34,8 @@ export async function removeStoredToken(): Promise<void> {
  */
 export async function readStoredToken(): Promise<string | null | undefined> {
   try {
+    // Reads wait for the writes asked for before them.
+    await queue;
     const secure = await secureStorage.getItem(KEY);
     if (secure) return secure;
     const plain = await AsyncStorage.getItem(KEY);

@@ -17,6 +17,22 @@ export interface EnabledApp {
   label: string;
 }
 
+/** A user's settings: the mini-apps he turned on, and the terms he agreed to at sign-up. */
+export interface UserSettings {
+  apps?: Record<string, EnabledApp>;
+  agreeTermsAndConditions?: boolean;
+  [setting: string]: unknown;
+}
+
+/** The data of a push notice as it arrives (keys not converted). */
+export interface PushPayload {
+  /** The id of the share token the notice opens. */
+  shared_token_id?: string;
+  /** The text shown in the in-app banner. */
+  message?: string;
+  [field: string]: unknown;
+}
+
 /** The server's user record (keys in camel case), with the client's session token. */
 export interface User {
   id?: number;
@@ -29,7 +45,7 @@ export interface User {
   city?: string | null;
   birthDate?: string | null;
   avatar?: PictureUrls | null;
-  settings?: { apps?: Record<string, EnabledApp> } & Record<string, unknown>;
+  settings?: UserSettings;
   assessmentCompleted?: boolean;
   assessmentStep?: number | string | null;
   shareToken?: string;

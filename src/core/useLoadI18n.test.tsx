@@ -3,7 +3,7 @@ import { act, render } from '@testing-library/react-native';
 
 import { HTTPUseHeaders } from './apiClient';
 import { API_PUBLIC_URL, Storage } from './config';
-import { foldI18n } from './foldI18n';
+import { foldI18n, type I18nFile } from './foldI18n';
 import type { I18nSourceValue } from './i18nSourceContext';
 import { I18nSourceProvider } from './I18nSourceProvider';
 import { installFakeFetch, type FakeFetch } from './testing/fakeFetch';
@@ -211,4 +211,17 @@ test('useI18nSource gives nothing outside a provider', () => {
   }
   render(<Probe />);
   expect(value).toBeUndefined();
+});
+
+test('a texts file folds app texts under every namespace and auth under the areas', () => {
+  const file: I18nFile = {
+    app: { close: 'Close' },
+    auth: { navHome: 'Home' },
+    userAuth: { login: 'Log in' },
+    teamCulture: { teams: 'Teams', close: 'Done' },
+  };
+  const source = foldI18n(file);
+  expect(source.userAuth).toEqual({ close: 'Close', login: 'Log in' });
+  expect(source.teamCulture).toMatchObject({ close: 'Done', navHome: 'Home', teams: 'Teams' });
+  expect(source).not.toHaveProperty('app');
 });

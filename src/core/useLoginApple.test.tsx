@@ -68,12 +68,14 @@ const WITH_EMAIL: AppleCredential = {
   email: 'a@icloud.com',
   givenName: 'Ann',
   familyName: 'Lee',
+  identityToken: 'apple-token-1',
 };
 const WITHOUT_EMAIL: AppleCredential = {
   user: 'apple-1',
   email: null,
   givenName: null,
   familyName: null,
+  identityToken: 'apple-token-2',
 };
 
 test('a sign-in with an e-mail stores and hands over the names', async () => {
@@ -83,7 +85,7 @@ test('a sign-in with an e-mail stores and hands over the names', async () => {
   expect(hook().appleLoginSupported).toBe(true);
   expect(await login()).toBe(false);
   const account = { id: 'apple-1', email: 'a@icloud.com', firstName: 'Ann', lastName: 'Lee' };
-  expect(onAuth).toHaveBeenCalledWith(account);
+  expect(onAuth).toHaveBeenCalledWith(account, { identityToken: 'apple-token-1' });
   expect(await stored()).toEqual(account);
   expect(hook().appleLoginLoading).toBe(false);
 });
@@ -108,7 +110,7 @@ test.each([
   mockApple.credential = WITHOUT_EMAIL;
   const { login } = await mount(onAuth);
   await login();
-  expect(onAuth).toHaveBeenCalledWith(expected);
+  expect(onAuth).toHaveBeenCalledWith(expected, { identityToken: 'apple-token-2' });
   expect(await stored()).toEqual(expected);
 });
 

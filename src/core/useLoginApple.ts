@@ -6,11 +6,23 @@ import { readAppleAccount, storeAppleAccount, type AppleAccount } from './appleA
 import { Storage } from './config';
 import { removeItem } from './localStore';
 
+/** A fresh value per sign-in, so that a token of an earlier sign-in cannot be passed off. */
+function newNonce(): string {
+  const bytes = new Uint8Array(16);
+  const crypto = (globalThis as { crypto?: { getRandomValues?(b: Uint8Array): Uint8Array } })
+    .crypto;
+  if (crypto?.getRandomValues) crypto.getRandomValues(bytes);
+  else for (let i = 0; i < bytes.length; i += 1) bytes[i] = Math.floor(Math.random() * 256);
+  return Array.from(bytes, (b) => b.toString(16).padStart(2, '0')).join('');
+}
+
 /**
  * Apple sign-in (iOS). `loginApple()` hands the Apple account to `onAuth` and yields false;
  * a cancel or any failure ends quietly with `appleLoginLoading` false.
  */
-export function useLoginApple(onAuth: (account: AppleAccount) => unknown) {
+export function useLoginApple(
+  onAuth: (account: AppleAccount, proof: { identityToken: string | null }) => unknown,
+) {
   const [appleLoginLoading, setLoading] = useState(false);
   const [appleLoginSupported, setSupported] = useState(false);
   const mounted = useRef(true);
@@ -45,7 +57,7 @@ export function useLoginApple(onAuth: (account: AppleAccount) => unknown) {
     if (Platform.OS === 'android' || !appleLoginSupported) return undefined;
     setLoading(true);
     try {
-      const credential = await appleAuth.signIn();
+      const credential = await appleAuth.signIn({ nonce: newNonce() });
       if (await appleAuth.isAuthorized(credential.user)) {
         let account: AppleAccount;
         if (credential.email) {
@@ -68,7 +80,7 @@ export function useLoginApple(onAuth: (account: AppleAccount) => unknown) {
           }
         }
         void Promise.resolve()
-          .then(() => onAuthRef.current(account))
+          .then(() => onAuthRef.current(account, { identityToken: credential.identityToken }))
           .catch(() => undefined);
       }
     } catch {

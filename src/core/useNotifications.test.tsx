@@ -5,6 +5,7 @@ import { Platform } from 'react-native';
 import { HTTPUseHeaders } from './apiClient';
 import { API_URL } from './config';
 import { createAppStore, type AppStore } from './store';
+import type { PushPayload } from './types';
 import { installFakeFetch, type FakeFetch } from './testing/fakeFetch';
 import { count, emitNotice, emitRegistered, pushState, resetPush } from './testing/fakePush';
 import { resetSecureStorage } from './testing/fakeSecureStorage';
@@ -79,12 +80,18 @@ describe('registration', () => {
     expect(post?.headers.Authorization).toBe('alice-token');
   });
 
-  test('on Android the token goes to "me/gcm"', () => {
+  test('on Android the device token is posted to "me/gcm" with its body', async () => {
     const os = Platform.OS;
     Object.defineProperty(Platform, 'OS', { value: 'android', configurable: true });
     try {
-      const { registrationPath } = require('./useNotifications');
-      expect(registrationPath()).toBe(`${API_URL}me/gcm`);
+      mount();
+      await signIn();
+      emitRegistered('android-device');
+      await flush();
+      const posts = server.requests.filter((r) => r.method === 'POST');
+      expect(posts.map((r) => r.url)).toEqual([`${API_URL}me/gcm`]);
+      expect(JSON.parse(posts[0].body as string)).toEqual({ token: 'android-device' });
+      expect(posts[0].headers.Authorization).toBe('alice-token');
     } finally {
       Object.defineProperty(Platform, 'OS', { value: os, configurable: true });
     }
@@ -115,16 +122,22 @@ describe('foreground notices', () => {
   test('a notice with a token shows its message and raises the count; the system shows nothing', async () => {
     let completions: unknown[] = [];
     await act(async () => {
-      completions = emitNotice('foreground', {
-        shared_token_id: 'st-1',
-        message: 'Bob invited you',
-      });
+      const payload: PushPayload = { shared_token_id: 'st-1', message: 'Bob invited you' };
+      completions = emitNotice('foreground', payload);
     });
     expect(store.getState().settings.notice).toEqual({ label: 'Bob invited you' });
     expect(store.getState().settings.unreadNotificationsCount).toBe(4);
     expect(completions).toEqual([{ alert: false, sound: false, badge: false }]);
     await act(async () => {
       emitNotice('foreground', { shared_token_id: 'st-2', message: 'Again' });
+    });
+    expect(store.getState().settings.unreadNotificationsCount).toBe(5);
+  });
+
+  test('two notices before a re-render count as two unread', async () => {
+    await act(async () => {
+      emitNotice('foreground', { shared_token_id: 'st-1', message: 'One' });
+      emitNotice('foreground', { shared_token_id: 'st-2', message: 'Two' });
     });
     expect(store.getState().settings.unreadNotificationsCount).toBe(5);
   });

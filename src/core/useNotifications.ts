@@ -5,7 +5,8 @@ import { push, type PushNotice } from '../platform/push';
 import { apiPost } from './apiClient';
 import { API_URL } from './config';
 import { openShareToken, type NavigationHandle } from './openShareToken';
-import { useStoreActions, useStoreState } from './store';
+import { useStore, useStoreActions, useStoreState } from './store';
+import type { PushPayload } from './types';
 
 const NO_PRESENTATION = { alert: false, sound: false, badge: false };
 
@@ -19,7 +20,7 @@ export const registrationPath = () => `${API_URL}me/${Platform.OS === 'android' 
 export function useNotifications(navigation: NavigationHandle | null | undefined) {
   const token = useStoreState((state) => state.user.currentUser?.token);
   const loaded = useStoreState((state) => state.settings.loaded);
-  const unread = useStoreState((state) => state.settings.unreadNotificationsCount);
+  const store = useStore();
   const update = useStoreActions((actions) => actions.settings.update);
 
   const navigationRef = useRef(navigation);
@@ -30,7 +31,10 @@ export function useNotifications(navigation: NavigationHandle | null | undefined
   const openNotice = useCallback(async (notice: PushNotice | null | undefined) => {
     if (!notice) return;
     try {
-      await openShareToken(navigationRef.current, notice.payload?.shared_token_id);
+      await openShareToken(
+        navigationRef.current,
+        (notice.payload as PushPayload | undefined)?.shared_token_id,
+      );
     } catch {
       // a notice that cannot be opened opens nothing
     }
@@ -54,16 +58,18 @@ export function useNotifications(navigation: NavigationHandle | null | undefined
   useEffect(() => {
     if (!token || !loaded) return;
     return push.onForegroundNotice((notice, complete) => {
-      const { shared_token_id: sharedTokenId, message } = notice.payload ?? {};
+      // Read as it arrives: the payload's fields may be of any type.
+      const { shared_token_id: sharedTokenId, message } = (notice.payload ?? {}) as PushPayload;
       if (sharedTokenId !== undefined && sharedTokenId !== null && sharedTokenId !== '') {
+        // From the store's latest count: two notices before a re-render are two unread.
         update({
           notice: { label: typeof message === 'string' ? message : undefined },
-          unreadNotificationsCount: unread + 1,
+          unreadNotificationsCount: store.getState().settings.unreadNotificationsCount + 1,
         });
       }
       complete(NO_PRESENTATION);
     });
-  }, [token, loaded, unread, update]);
+  }, [token, loaded, store, update]);
 
   useEffect(() => {
     if (!token || !loaded) return;

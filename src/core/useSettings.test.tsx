@@ -3,13 +3,18 @@ import { StoreProvider } from 'easy-peasy';
 
 import type { Reachability } from '../platform/connectivity';
 import { createAppStore, type AppStore } from './store';
-import { bestLanguage, useSettings } from './useSettings';
+import { bestLanguage, loadSettings, useSettings } from './useSettings';
 
 const mockConnectivity = {
   first: true as Reachability,
   listeners: new Set<(reachable: Reachability) => void>(),
 };
 const mockLanguages = { preferred: ['en'] };
+const mockInsets = { current: { top: 47, bottom: 34, left: 0, right: 0 } };
+
+jest.mock('react-native-safe-area-context', () => ({
+  useSafeAreaInsets: () => mockInsets.current,
+}));
 
 jest.mock('../platform/connectivity', () => ({
   fetchReachability: async () => mockConnectivity.first,
@@ -43,6 +48,7 @@ const report = (reachable: Reachability) =>
   act(async () => mockConnectivity.listeners.forEach((listener) => listener(reachable)));
 
 beforeEach(() => {
+  mockInsets.current = { top: 47, bottom: 34, left: 0, right: 0 };
   store = createAppStore();
   mockConnectivity.first = true;
   mockConnectivity.listeners.clear();
@@ -64,7 +70,8 @@ test('posts the insets, the connection and the device language, then follows con
   mockLanguages.preferred = ['fr'];
   const view = await mount();
   const settings = store.getState().settings;
-  expect(settings.realInsets).toEqual({ top: 0, bottom: 0, left: 0, right: 0 });
+  expect(settings.realInsets).toEqual({ top: 47, bottom: 34, left: 0, right: 0 });
+  expect(settings.insets).toEqual({ top: 47, bottom: 34, left: 0, right: 0 });
   expect(settings.hasConnection).toBe(true);
   expect(settings.deviceI18n).toBe('en');
   expect(mockConnectivity.listeners.size).toBe(1);
@@ -93,4 +100,29 @@ test('a change to "unknown" counts as connected', async () => {
   await mount();
   await report(null);
   expect(store.getState().settings.hasConnection).toBe(true);
+});
+
+test('a device turned on its side posts its new insets', async () => {
+  const view = await mount();
+  mockInsets.current = { top: 0, bottom: 21, left: 47, right: 47 };
+  view.rerender(
+    <StoreProvider store={store}>
+      <Harness />
+    </StoreProvider>,
+  );
+  await act(() => new Promise((resolve) => setTimeout(resolve, 0)));
+  expect(store.getState().settings.insets).toEqual({ top: 0, bottom: 21, left: 47, right: 47 });
+});
+
+test('loadSettings posts connection and language together, then follows changes until stopped', async () => {
+  mockConnectivity.first = false;
+  mockLanguages.preferred = ['es-ES'];
+  const update = jest.fn();
+  const stop = loadSettings(update);
+  await new Promise((resolve) => setTimeout(resolve, 0));
+  expect(update.mock.calls).toEqual([[{ hasConnection: false, deviceI18n: 'es' }]]);
+  mockConnectivity.listeners.forEach((listener) => listener(true));
+  expect(update).toHaveBeenLastCalledWith({ hasConnection: true });
+  stop();
+  expect(mockConnectivity.listeners.size).toBe(0);
 });

@@ -9,6 +9,7 @@ import {
 import { preferredLanguages } from '../platform/localization';
 import { LANGUAGES, type Language } from './foldI18n';
 import { useStoreActions } from './store';
+import type { SettingsPayload } from './storeModel';
 
 /** Only a definite "no" is no connection; a state the platform does not know counts as one. */
 export const hasConnectionOf = (reachable: Reachability): boolean => reachable !== false;
@@ -31,29 +32,33 @@ export function useSettings() {
     update({ realInsets: { top, bottom, left, right } });
   }, [update, top, bottom, left, right]);
 
-  useEffect(() => {
-    let active = true;
-    let unsubscribe: (() => void) | undefined;
-    const load = async () => {
-      let reachable: Reachability = null;
-      try {
-        reachable = await fetchReachability();
-      } catch {
-        // unknown: counted as connected
-      }
-      if (!active) return;
-      update({
-        hasConnection: hasConnectionOf(reachable),
-        deviceI18n: bestLanguage(preferredLanguages()),
-      });
-      unsubscribe = subscribeReachability((next) =>
-        update({ hasConnection: hasConnectionOf(next) }),
-      );
-    };
-    void load();
-    return () => {
-      active = false;
-      unsubscribe?.();
-    };
-  }, [update]);
+  useEffect(() => loadSettings(update), [update]);
+}
+
+/**
+ * The one-time load: connectivity and the device language in one update, then connectivity
+ * changes. Gives the operation that stops it (a load still under way then posts nothing).
+ */
+export function loadSettings(update: (payload: SettingsPayload) => void): () => void {
+  let active = true;
+  let unsubscribe: (() => void) | undefined;
+  const load = async () => {
+    let reachable: Reachability = null;
+    try {
+      reachable = await fetchReachability();
+    } catch {
+      // unknown: counted as connected
+    }
+    if (!active) return;
+    update({
+      hasConnection: hasConnectionOf(reachable),
+      deviceI18n: bestLanguage(preferredLanguages()),
+    });
+    unsubscribe = subscribeReachability((next) => update({ hasConnection: hasConnectionOf(next) }));
+  };
+  void load();
+  return () => {
+    active = false;
+    unsubscribe?.();
+  };
 }

@@ -62,8 +62,8 @@ function DashboardContent() {
     [apps, permissions, loggedIn],
   );
   const myApps = useMemo(() => groupByCategory(shown), [shown]);
-  // Only an app the server lets the user open may be named by the prompt.
-  const lastApp = useMemo(() => findLastApp(shown, optedIn), [shown, optedIn]);
+  // The prompt names the last opted-in visible app, before the permission filter.
+  const lastApp = useMemo(() => findLastApp(apps, optedIn), [apps, optedIn]);
   const assessmentCompleted = !!currentUser?.assessmentCompleted;
 
   const goMyProfile = useCallback(() => {

@@ -52,7 +52,7 @@ export function groupByCategory(entries: readonly AppEntry[]): AppGroup[] {
   return groups;
 }
 
-/** The last shown entry that the user turned on from its opt-in screen. */
+/** The last of the entries (in catalogue order) that the user turned on from its opt-in screen. */
 export function findLastApp(
   entries: readonly AppEntry[],
   optedIn: Record<string, unknown> | null | undefined,

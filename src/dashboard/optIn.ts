@@ -1,8 +1,8 @@
 import type { AppDetailsMember } from './appDetailsMembers';
 
-export type UserSettings = Record<string, unknown> & {
-  apps?: Record<string, { id: string; label: string }>;
-};
+import type { UserSettings } from '../core';
+
+export type { UserSettings };
 
 const isRecord = (value: unknown): value is Record<string, unknown> =>
   !!value && typeof value === 'object' && !Array.isArray(value);

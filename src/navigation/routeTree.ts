@@ -43,6 +43,8 @@ export const ROUTE_TREE = {
     'TCAddMembers',
   ],
   FDStack: ['FDAppDetails', 'FDHome', 'FDFriendProfile', 'FDCompareMe'],
+  FDHome: ['FDHomeFriends', 'FDHomeFavorites'],
+  DiscoverPeople: ['DPSuggestions', 'DPFacebook'],
   RStack: ['RHome', 'RCategory', 'RArticle'],
   RWSStack: ['RWSAppDetails', 'RWSHome'],
 } as const;

@@ -51,6 +51,16 @@ export type FDStackParamList = {
   FDCompareMe: { userId?: Id } | undefined;
 };
 
+export type FDHomeTabParamList = {
+  FDHomeFriends: undefined;
+  FDHomeFavorites: undefined;
+};
+
+export type DiscoverPeopleTabParamList = {
+  DPSuggestions: undefined;
+  DPFacebook: undefined;
+};
+
 export type RStackParamList = {
   RHome: { resourceType?: string } | undefined;
   RCategory: { itemData?: unknown } | undefined;
@@ -104,5 +114,7 @@ export type AppParamList = RootStackParamList &
   CCStackParamList &
   TCStackParamList &
   FDStackParamList &
+  FDHomeTabParamList &
+  DiscoverPeopleTabParamList &
   RStackParamList &
   RWSStackParamList;

@@ -62,14 +62,15 @@ describe('bars', () => {
     expect(barSpan(value, side)).toEqual({ x, length });
   });
 
-  test('a pole without help does not react; the other opens its help', () => {
+  test('a pole without help does not react; the other opens its help', async () => {
     renderWithStore(
       <RowTrait mainTitle="Calm" counterTitle="Bold" counterHelp="Bold help" shouldUseData />,
     );
     fireEvent.press(screen.getByText('Calm'));
     expect(screen.queryByText('Bold help')).toBeNull();
     fireEvent.press(screen.getByText('Bold'));
-    expect(screen.getByText('Bold help')).toBeTruthy();
+    // The modal shows its content once its opening animation has run.
+    expect(await screen.findByText('Bold help')).toBeTruthy();
   });
 
   test.each([

@@ -325,10 +325,29 @@ export function show(value: unknown): string {
   return text.length > 300 ? `${text.slice(0, 300)}… (${text.length} chars)` : text;
 }
 
+/** One input that a random run once failed on: the seed of that run and the input's number. */
+export interface KeptCase {
+  seed: number;
+  index: number;
+}
+
 export interface FuzzOptions {
   /** The default number of inputs (scaled by `FUZZ_SCALE`). */
   count: number;
   seed?: number;
+  /**
+   * Inputs that random seeds once failed on, checked first on every run so that CI repeats
+   * them whatever today's seed is. A failure names its seed and number: add it here.
+   */
+  kept?: readonly KeptCase[];
+}
+
+/** The input #`index` of the run with `seed`, made afresh. */
+function keptInput<T>(seed: number, index: number, make: (rng: Rng, index: number) => T): T {
+  const rng = createRng(seed);
+  let input = make(rng, 0);
+  for (let i = 1; i <= index; i += 1) input = make(rng, i);
+  return input;
 }
 
 /**
@@ -343,6 +362,18 @@ export async function fuzz<T>(
 ): Promise<{ seed: number; count: number }> {
   const seed = options.seed ?? fuzzSeed();
   const count = fuzzCount(options.count);
+  for (const kept of options.kept ?? []) {
+    const input = keptInput(kept.seed, kept.index, make);
+    try {
+      await check(input, kept.index);
+    } catch (error) {
+      const reason = error instanceof Error ? error.message : show(error);
+      throw new Error(
+        `${target}: kept case (seed ${kept.seed}, input #${kept.index}) failed again: ` +
+          `${show(input)}\n${reason}`,
+      );
+    }
+  }
   const rng = createRng(seed);
   console.log(`fuzz ${target}: ${count} inputs, seed ${seed} (FUZZ_SEED=${seed} repeats it)`);
   for (let index = 0; index < count; index += 1) {

@@ -31,7 +31,7 @@ import {
 } from './index';
 import { renderWithKit } from './testing/renderWithKit';
 
-test('the kit draws a whole form page', () => {
+test('the kit draws a whole form page', async () => {
   renderWithKit(
     <I18nProvider i18n="auth">
       <ScrollScreen
@@ -66,7 +66,8 @@ test('the kit draws a whole form page', () => {
   );
   expect(screen.getByText('topBarEditProfile')).toBeTruthy();
   expect(screen.getByDisplayValue('gendersMale')).toBeTruthy();
-  expect(screen.getByText('inside')).toBeTruthy();
+  // The modal's content shows once its entry has run.
+  expect(await screen.findByText('inside')).toBeTruthy();
 });
 
 test('list scaffolds draw their rows', () => {

@@ -122,6 +122,7 @@ export function BoardScreen({
             accessibilityRole="button"
             accessibilityLabel={`board ${index + 1}`}
             accessibilityState={{ selected: isActive }}
+            aria-selected={isActive}
             testID={`boardDot-${index}`}
             onPress={() => list?.scrollToIndex(index)}
             style={[

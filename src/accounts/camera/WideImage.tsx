@@ -28,11 +28,15 @@ function learnSize(image: ImageSourcePropType, onSize: (size: Size) => void) {
   }
   const uri = !Array.isArray(image) ? (image as { uri?: string })?.uri : undefined;
   if (!uri) return;
-  Image.getSize(
-    uri,
-    (width, height) => onSize({ width, height }),
-    () => {},
-  );
+  try {
+    Image.getSize(
+      uri,
+      (width, height) => onSize({ width, height }),
+      () => {},
+    );
+  } catch {
+    // No size: the picture keeps the caller's style alone.
+  }
 }
 
 /** An image as wide as its container, its height in proportion (or at its own size when fixed). */

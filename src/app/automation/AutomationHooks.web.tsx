@@ -1,6 +1,6 @@
 import { useEffect } from 'react';
 
-import { TEST_HOOKS, useLoginUser, useStoreActions } from '../../core';
+import { useLoginUser, useStoreActions } from '../../core';
 import { navigationRef, rootNavigation } from '../../navigation';
 
 interface Hooks {
@@ -22,7 +22,9 @@ export function AutomationHooks() {
   const updateNotice = useStoreActions((a) => a.settings.updateNotice);
 
   useEffect(() => {
-    if (!TEST_HOOKS || typeof navigator === 'undefined' || !navigator.webdriver) return;
+    // The setting itself, not TEST_HOOKS: inlined here, it lets a release build drop the hooks.
+    if (process.env.EXPO_PUBLIC_TEST_HOOKS !== '1') return;
+    if (typeof navigator === 'undefined' || !navigator.webdriver) return;
     const hooks: Hooks = {
       flash: (label) => updateFlashLabel(label),
       notice: (label, type) => updateNotice(type ? { label, type } : { label }),

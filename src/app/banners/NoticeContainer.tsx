@@ -43,6 +43,12 @@ export function NoticeContainer() {
             startTimer();
           }
         },
+        // A drag the system ends early (touch cancelled, window blurred, a scroll) springs the
+        // banner back with a fresh timer; otherwise it would stay for good.
+        onPanResponderTerminate: () => {
+          slideTo(0);
+          startTimer();
+        },
       }),
     [offset, hide, startTimer, cancelTimer, slideTo],
   );

@@ -9,11 +9,11 @@ import { AppsIcon } from '../icons/AppsIcon';
 import { NotificationIcon } from '../icons/NotificationIcon';
 import { QuestionIcon } from '../icons/QuestionIcon';
 import { bottomNavOptions, bottomTabOptions } from '../navigatorOptions';
-import { Notices } from '../notices/Notices';
 import { BottomTabBar } from './BottomTabBar';
 import { BottomTopBarButton, type BottomTopBarButtonProps } from './BottomTopBarButton';
 import { AAddTabText, AHomeTabText, ANoticesTabText, AQuestionTabText } from './homeTabLabels';
 import { NoComponent } from './NoComponent';
+import { Notices } from '../areas';
 
 const Tabs = createBottomTabNavigator<HomeTabParamList>();
 

@@ -27,7 +27,7 @@ import { shareTokenRoute } from '../shareTokenRoute';
 import { ClearNotificationsButton } from './ClearNotificationsButton';
 import { NoticeCell } from './NoticeCell';
 import { NoticesEmptyStateBlock } from './NoticesEmptyStateBlock';
-import { parseNotices, type Notice } from './parseNotices';
+import { noticeRecords, parseNotice } from './parseNotices';
 
 const requestNotices = () => apiGet(`${API_URL}me/notices`);
 
@@ -35,13 +35,17 @@ const requestNotices = () => apiGet(`${API_URL}me/notices`);
 export function Notices() {
   const { navigate } = useAppNavigation();
   const loggedIn = useStoreState((s) => s.user.loggedIn);
+  const loaded = useStoreState((s) => s.settings.loaded);
+  // Until start-up has read the stored token (or found none) a request would go out without it.
+  const ready = loaded || loggedIn;
   const assessmentCompleted = useStoreState((s) => !!s.user.currentUser?.assessmentCompleted);
   const unreadCount = useStoreState((s) => s.settings.unreadNotificationsCount);
   const topInset = useStoreState((s) => s.settings.insets.top);
   const updateSettings = useStoreActions((a) => a.settings.update);
   const theme = useTheme() as unknown as Record<string, object | undefined>;
 
-  const [notices, setNotices] = useState<Notice[]>([]);
+  // The reply's records as they came: a row reads its notice only when it is drawn.
+  const [notices, setNotices] = useState<Record<string, unknown>[]>([]);
   const [isLoading, setLoading] = useState(false);
   const [transitionRef, animateNextChange] = useTransition();
   const mounted = useRef(true);
@@ -63,7 +67,7 @@ export function Notices() {
       if (!mounted.current) return;
       animateNextChange();
       if (result.status === 200 && Array.isArray(result.json?.data)) {
-        setNotices(parseNotices(result.json.data));
+        setNotices(noticeRecords(result.json.data));
       }
     },
     [animateNextChange],
@@ -94,14 +98,14 @@ export function Notices() {
 
   // Every change of the unread count (the first one included) reloads the list.
   useEffect(() => {
-    requestNotices().then(showReply);
-  }, [unreadCount, showReply]);
+    if (ready) requestNotices().then(showReply);
+  }, [unreadCount, showReply, ready]);
 
   useFocusEffect(
     useCallback(() => {
       void clearAppBadge();
-      void markAllRead();
-    }, [markAllRead]),
+      if (ready) void markAllRead();
+    }, [markAllRead, ready]),
   );
 
   const header = (
@@ -120,10 +124,11 @@ export function Notices() {
         <TransitionView ref={transitionRef} withInitialTransition style={styles.fill}>
           <FlatListEnhanced
             data={notices}
-            keyExtractor={(_item: Notice, index: number) => String(index)}
-            renderItem={({ item }: { item: Notice }) => (
-              <NoticeCell item={item} screenParams={shareTokenRoute(item.shareToken)} />
-            )}
+            keyExtractor={(_item: Record<string, unknown>, index: number) => String(index)}
+            renderItem={({ item }: { item: Record<string, unknown> }) => {
+              const notice = parseNotice(item);
+              return <NoticeCell item={notice} screenParams={shareTokenRoute(notice.shareToken)} />;
+            }}
             ListHeaderComponent={header}
             ListEmptyComponent={isLoading ? null : <NoticesEmptyStateBlock />}
           />

@@ -1,2 +1,2 @@
 // Public face of the Career Coach mini-app.
-export { CareerCoachNavigator } from './placeholders';
+export { CareerCoachNavigator } from './CareerCoachNavigator';

@@ -1,2 +1,4 @@
 // Public face of the Friends mini-app and people discovery.
-export { FriendsNavigator, DiscoverPeople } from './placeholders';
+export { FriendsNavigator } from './FriendsNavigator';
+export { DiscoverPeople } from './discover/DiscoverPeople';
+export type { Friend, Contact, FriendAccount } from './friendRecords';

@@ -1,2 +1,2 @@
 // Public face of the Remote Work Scorecard mini-app.
-export { RemoteScorecardNavigator } from './placeholders';
+export { RemoteScorecardNavigator } from './RemoteScorecardNavigator';

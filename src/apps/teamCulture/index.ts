@@ -1,2 +1,2 @@
 // Public face of the Team Culture mini-app.
-export { TeamCultureNavigator } from './placeholders';
+export { TeamCultureNavigator } from './TeamCultureNavigator';

@@ -8,8 +8,9 @@ export type { AppleAuth, AppleCredential } from './types';
 export const isSupported: AppleAuth['isSupported'] = async () =>
   Platform.OS === 'ios' && (await AppleAuthentication.isAvailableAsync());
 
-export const signIn: AppleAuth['signIn'] = async () => {
+export const signIn: AppleAuth['signIn'] = async (options) => {
   const credential = await AppleAuthentication.signInAsync({
+    nonce: options?.nonce,
     requestedScopes: [
       AppleAuthentication.AppleAuthenticationScope.EMAIL,
       AppleAuthentication.AppleAuthenticationScope.FULL_NAME,
@@ -20,6 +21,7 @@ export const signIn: AppleAuth['signIn'] = async () => {
     email: credential.email ?? null,
     givenName: credential.fullName?.givenName ?? null,
     familyName: credential.fullName?.familyName ?? null,
+    identityToken: credential.identityToken ?? null,
   };
 };
 

@@ -4,13 +4,15 @@ export interface AppleCredential {
   email: string | null;
   givenName: string | null;
   familyName: string | null;
+  /** Apple's signed token of this sign-in, which the app's server verifies. */
+  identityToken: string | null;
 }
 
 export interface AppleAuth {
   /** Whether this device offers Apple sign-in at all. */
   isSupported(): Promise<boolean>;
-  /** Rejects when the person cancels or the sign-in fails. */
-  signIn(): Promise<AppleCredential>;
+  /** Rejects when the person cancels or the sign-in fails; `nonce` goes into the token. */
+  signIn(options?: { nonce?: string }): Promise<AppleCredential>;
   /** True when the credential of `user` is authorised. */
   isAuthorized(user: string): Promise<boolean>;
   /** Calls `listener` when the Apple credential is revoked; gives the remove operation. */

@@ -1,5 +1,3 @@
-import { BaseNotifier } from '@airbrake/browser';
-
 import type { ErrorNotifier, ErrorReports } from './types';
 
 export type { ErrorNotice, ErrorNotifier, ErrorReports, ErrorReportsSettings } from './types';
@@ -16,20 +14,26 @@ const KEYS_BLOCKLIST = [/token/i, /password/i, /authorization/i, /secret/i, /bea
 export const createNotifier: ErrorReports['createNotifier'] = ({ projectId, projectKey }) => {
   const id = Number(projectId);
   if (!projectKey || !Number.isInteger(id) || id <= 0) return SILENT;
-  try {
-    const notifier = new BaseNotifier({
-      projectId: id,
-      projectKey,
-      remoteConfig: false,
-      performanceStats: false,
-      queryStats: false,
-      queueStats: false,
-      keysBlocklist: KEYS_BLOCKLIST,
-    });
-    return {
-      notify: (notice) => notifier.notify(notice).catch(() => undefined),
-    };
-  } catch {
-    return SILENT;
-  }
+  // The service's package comes only with the first report: no start-up pays for it.
+  let notifier: Promise<{ notify(notice: object): Promise<unknown> } | null> | null = null;
+  const make = () =>
+    import('@airbrake/browser').then(
+      ({ BaseNotifier }) =>
+        new BaseNotifier({
+          projectId: id,
+          projectKey,
+          remoteConfig: false,
+          performanceStats: false,
+          queryStats: false,
+          queueStats: false,
+          keysBlocklist: KEYS_BLOCKLIST,
+        }),
+    );
+  return {
+    notify: async (notice) => {
+      notifier ??= make().catch(() => null);
+      const made = await notifier;
+      if (made) await made.notify(notice).catch(() => undefined);
+    },
+  };
 };

@@ -7,6 +7,7 @@ import type { WebPageComponent } from './types';
 export const WebPage: WebPageComponent = ({
   uri,
   shouldLoadInside,
+  shouldBlock,
   onFirstLoad,
   style,
   testID,
@@ -18,6 +19,7 @@ export const WebPage: WebPageComponent = ({
       style={[styles.page, style]}
       source={{ uri }}
       onShouldStartLoadWithRequest={({ url }) => {
+        if (shouldBlock?.(url)) return false;
         if (!shouldLoadInside || shouldLoadInside(url)) return true;
         Linking.openURL(url).catch(() => undefined);
         return false;

@@ -1,3 +1,4 @@
+import { Fragment } from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { CustomLoader } from '../loaders/CustomLoader';
@@ -61,12 +62,13 @@ function BlockButton({
         onPress={handlePress}
         buttonStyle={[styles.body, body]}
       >
+        {/* The caller gives finished texts: as elements they are drawn unchanged, not looked up. */}
         <RegularText style={[styles.label, text]}>
           {[
-            label,
+            <Fragment key="label">{label}</Fragment>,
             '\n',
             <LightText key="description" style={[styles.description, text]}>
-              {description}
+              <Fragment>{description}</Fragment>
             </LightText>,
           ]}
         </RegularText>

@@ -125,7 +125,8 @@ function renderLabel(
       <HTMLRenderer
         html={typeof label === 'string' ? label : String(label)}
         containerStyle={own ? RICH_CONTAINER : undefined}
-        baseStyle={own ? { flex: 1, ...richLabelStyle } : undefined}
+        // A centred button is a plain container, yet its label keeps the set's colour and size.
+        baseStyle={own ? { flex: 1, ...richLabelStyle } : richLabelStyle}
       />
     );
   }

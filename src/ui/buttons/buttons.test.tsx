@@ -165,3 +165,14 @@ test.each([
   renderWithKit(<TopBarIconButton Icon={Icon} {...props} />);
   expect(Icon.mock.calls[0][0]).toEqual(expect.objectContaining({ size, color }));
 });
+
+test('BackgroundBlockButton draws its label and description unchanged, never as keys', () => {
+  renderWithKit(
+    <I18nProvider i18n={{ save: 'Looked up', done: 'Also looked up' }}>
+      <BackgroundBlockButton label="save" description="done" />
+    </I18nProvider>,
+  );
+  expect(screen.getByText(/^save/)).toBeTruthy();
+  expect(screen.getByText('done')).toBeTruthy();
+  expect(screen.queryByText(/Looked up/)).toBeNull();
+});

@@ -105,3 +105,27 @@ test('a date that arrives later from outside is read in its own order', () => {
   rerender(<MaterialDateInput name="birthDate" value="1990-05-12" onChange={onChange} />);
   expect([shown('month'), shown('day'), shown('year')]).toEqual(['05', '12', '1990']);
 });
+
+test('a held part stays when a new date from outside leaves that part empty', () => {
+  const onChange = jest.fn();
+  const { rerender } = renderWithKit(
+    <MaterialDateInput name="birthDate" value={null} onChange={onChange} />,
+  );
+  type('year', '1990');
+  rerender(<MaterialDateInput name="birthDate" value="0/5/12" onChange={onChange} />);
+  expect([shown('month'), shown('day'), shown('year')]).toEqual(['5', '12', '1990']);
+  rerender(<MaterialDateInput name="birthDate" value="" onChange={onChange} />);
+  expect([shown('month'), shown('day'), shown('year')]).toEqual(['', '', '']);
+});
+
+test.each<[DatePart, string, string]>([
+  ['day', '123', '31'],
+  ['month', '123', '12'],
+  ['year', '20201', '2018'],
+  ['day', '007', '007'],
+])('a typed %s of %j is clamped to %j, never cut at a box length', (part, typed, held) => {
+  renderWithKit(<MaterialDateInput name="birthDate" onChange={jest.fn()} />);
+  expect(screen.getByTestId(`date-${part}`).props.maxLength).toBeUndefined();
+  type(part, typed);
+  expect(shown(part)).toBe(held);
+});

@@ -41,8 +41,12 @@ interface Held {
 function readHeld(value: string | null | undefined, previous: Held | null): Held {
   // The order, once known, is kept; a field that starts empty is year first.
   const order = previous?.order ?? (isBlank(value) ? null : detectDateOrder(value));
+  const read = readDateParts(value, order ?? 'yyyymmdd');
+  // A part the user holds stays when the new date leaves it empty; an empty date clears all.
+  const keep = (part: DatePart) =>
+    !isBlank(value) && previous?.parts[part] ? previous.parts[part] : read[part];
   return {
-    parts: readDateParts(value, order ?? 'yyyymmdd'),
+    parts: { month: keep('month'), day: keep('day'), year: keep('year') },
     delimiter: isBlank(value) && previous ? previous.delimiter : dateDelimiter(value),
     order,
     lastValue: value,
@@ -50,10 +54,11 @@ function readHeld(value: string | null | undefined, previous: Held | null): Held
   };
 }
 
-const BOXES: { part: DatePart; placeholder: string; maxLength: number }[] = [
-  { part: 'month', placeholder: 'inputsDateMonth', maxLength: 2 },
-  { part: 'day', placeholder: 'inputsDateDay', maxLength: 2 },
-  { part: 'year', placeholder: 'inputsDateYear', maxLength: 4 },
+// No length cut: a typed part is clamped to its limit instead ("123" days is 31, not 12).
+const BOXES: { part: DatePart; placeholder: string }[] = [
+  { part: 'month', placeholder: 'inputsDateMonth' },
+  { part: 'day', placeholder: 'inputsDateDay' },
+  { part: 'year', placeholder: 'inputsDateYear' },
 ];
 
 const isBlank = (value: unknown) =>
@@ -109,7 +114,7 @@ export function MaterialDateInput({
       ) : null}
       <View style={styles.row}>
         <View style={styles.boxes}>
-          {BOXES.map(({ part, placeholder, maxLength }) => (
+          {BOXES.map(({ part, placeholder }) => (
             <View key={part} style={styles.box}>
               <MaterialInput
                 name={part}
@@ -119,7 +124,6 @@ export function MaterialDateInput({
                 placeholder={placeholder}
                 centered
                 keyboardType="number-pad"
-                maxLength={maxLength}
                 forceFocused={forceFocused}
                 errorMessage={errorMessage ? '' : undefined}
                 containerStyle={styles.boxContainer}

@@ -61,6 +61,7 @@ test('pressing the field closes the keyboard, places the list and a choice close
 
   fireEvent.press(screen.getByTestId('gender'));
   expect(dismiss).toHaveBeenCalled();
+  act(() => jest.advanceTimersByTime(400));
   // The window of the test renderer is 1334 high: 1300 + 40 + 180 does not fit.
   expect(screen.getByTestId('dropdownList')).toHaveStyle({ top: 1334 - 180, height: 160 });
 

@@ -3,7 +3,9 @@ import { Animated } from 'react-native';
 
 import { RegularButton } from '../buttons/RegularButton';
 import { PlusIcon } from '../icons/icons';
-import { renderWithKit } from '../testing/renderWithKit';
+import { flatStyle, renderWithKit } from '../testing/renderWithKit';
+import { baseColors } from '../theme/baseColors';
+import { ColorsProvider } from '../theme/ColorsProvider';
 import { Cell } from './Cell';
 import { EmptyState } from './EmptyState';
 
@@ -45,4 +47,16 @@ test.each([
   for (const label of labels) expect(screen.getByText(label)).toBeTruthy();
   expect(screen.UNSAFE_queryAllByType(RegularButton)).toHaveLength(labels.length);
   expect(screen.UNSAFE_queryAllByType(PlusIcon).length > 0).toBe(hasPlus);
+});
+
+test('the centred buttons of EmptyState draw their label in the set text colour at size 14', () => {
+  const palette = { ...baseColors, btnBgdPriTxt: 'rgb(1, 2, 3)' };
+  renderWithKit(
+    <ColorsProvider colors={palette}>
+      <EmptyState title="empty" discoverLabel="Discover" onDiscoverPress={noop} />
+    </ColorsProvider>,
+  );
+  const label = flatStyle(screen.getByText('Discover'));
+  expect(label.color).toBe('rgb(1, 2, 3)');
+  expect(label.fontSize).toBe(14);
 });

@@ -110,6 +110,8 @@ export function AnimatedModal({
   }, [isVisible]);
 
   if (!mounted) return null;
+  // With the option on, the content is drawn only once the show or hide has run.
+  const hidden = animating && !!hideModalContentWhileAnimating;
   const name = isVisible ? animationIn : animationOut;
   const backdropStyle = {
     backgroundColor: backdropColor,
@@ -130,10 +132,10 @@ export function AnimatedModal({
       </TouchableWithoutFeedback>
       <Animated.View
         testID={testID}
-        pointerEvents={animating && hideModalContentWhileAnimating ? 'none' : 'box-none'}
+        pointerEvents={hidden ? 'none' : 'box-none'}
         style={[styles.content, style, animationStyle(name, content, height)]}
       >
-        {children}
+        {hidden ? null : children}
       </Animated.View>
     </NativeModal>
   );

@@ -10,7 +10,9 @@ beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());
 
 const advance = (ms: number) => act(() => jest.advanceTimersByTime(ms));
-const isShown = () => screen.queryByTestId('modalContainer') !== null;
+// The layer is up from the show until the hide has run; its content shows only between
+// the two animations.
+const isShown = () => screen.queryByTestId('modalBackdrop') !== null;
 
 function draw(props: ModalProps<string>) {
   return (
@@ -83,8 +85,21 @@ test('zero animation timings mean 300 ms in and 200 ms out', () => {
   timing.mockRestore();
 });
 
+test('the content is hidden for the length of the show and of the hide', () => {
+  const { rerender } = renderWithKit(draw({ isVisible: true }));
+  expect(screen.queryByText('body')).toBeNull();
+  advance(299);
+  expect(screen.queryByText('body')).toBeNull();
+  advance(101);
+  expect(screen.getByText('body')).toBeTruthy();
+  rerender(draw({ isVisible: false }));
+  expect(screen.queryByText('body')).toBeNull();
+  expect(isShown()).toBe(true);
+});
+
 test('the box keeps clear of the safe-area insets', () => {
   const { store } = renderWithKit(draw({ isVisible: true }));
+  advance(400);
   act(() => {
     store.getActions().settings.update({ realInsets: { top: 44, bottom: 34, left: 0, right: 0 } });
   });

@@ -1,5 +1,5 @@
 import { fireEvent, screen } from '@testing-library/react-native';
-import { Linking, StyleSheet } from 'react-native';
+import { Linking, StyleSheet, View } from 'react-native';
 
 import { I18nProvider } from '../i18n/I18nProvider';
 import { renderWithKit } from '../testing/renderWithKit';
@@ -97,8 +97,16 @@ describe('HTMLRenderer', () => {
     open.mockRestore();
   });
 
-  test('no html draws an empty block', () => {
-    renderWithKit(<HTMLRenderer html={undefined} />);
+  test.each([[undefined], [null], ['']])('html %p draws an empty block, no text', (html) => {
+    renderWithKit(
+      <View testID="holder">
+        <HTMLRenderer html={html} />
+      </View>,
+    );
+    // Nothing is drawn as text: not "undefined", not "null", not an empty line of its own.
+    expect(screen.getByTestId('holder')).toBeTruthy();
+    expect(screen.queryAllByText(/./)).toEqual([]);
+    expect(screen.getByTestId('holder')).toHaveTextContent('');
   });
 
   test('a line feed becomes a line break unless told otherwise', () => {

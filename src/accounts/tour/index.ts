@@ -1,0 +1,2 @@
+export { GettingStarted } from './GettingStarted';
+export { eventBus, type EventHandler } from './eventBus';

@@ -1,0 +1,118 @@
+import {
+  appTheme,
+  basic as b,
+  baseColors,
+  colorOf,
+  derivePalette,
+  type Palette,
+  type ThemeFragments,
+} from '../../ui';
+
+/** The blue screens of the Resources stack. */
+export const resourcesColors = derivePalette(baseColors, {
+  bgd1: b.appBlue,
+  bgd2: '#5B9DFF',
+  bgd: b.transparent,
+  usrStr: b.white,
+  usrStrTxt: b.white,
+  btnBgdPri: b.appBlue,
+  btnBgdPriTxt: b.white,
+  btnBgdSec: b.white,
+  btnBgdSecTxt: b.black,
+  btnBrdPri: b.white,
+  btnBrdPriTxt: b.white,
+  btnPgdAct: b.fadedBlue,
+  crd: b.white,
+  crdHed: b.white,
+  appLts: b.white,
+  btnAstCon: b.gray150,
+  btnAstConAct: b.white,
+  btnAstOrdCon: b.gray,
+  btnAstOrdTxt: b.transparent,
+  btnAstOrdActCon: b.white,
+  btnAstOrdActTxt: b.white,
+  btnAstQst: b.transparent,
+  btnAstQstTxt: b.black,
+  torCon: b.appBlue,
+  torIco: b.white,
+  loa: b.white,
+  borTxtAct: b.roseBonbon,
+  borIcoAct: b.roseBonbon,
+  inpIcoFcs: b.appCarnation,
+  inpIcoFcsTxt: b.appCarnation,
+  inpIcoFcsSel: b.appCarnation,
+});
+
+/** The white page of the resource viewer. */
+export const articleColors = derivePalette(baseColors, {
+  bgd: b.white,
+  usrStr: b.appBlue,
+  usrStrTxt: b.appBlue,
+  btnBgdPri: b.appBlue,
+  btnBgdPriTxt: b.white,
+  btnBgdSec: b.white,
+  btnBgdSecTxt: b.black,
+  btnBrdPri: b.appBlue,
+  btnBrdPriTxt: b.appBlue,
+  btnBrdSec: b.appBlue,
+  btnBrdSecTxt: b.appBlue,
+  btnPrf: b.appBlue,
+  btnPgdAct: b.roseBonbon,
+  crd: b.white,
+  crdHed: b.appBlue,
+  appLts: b.white,
+  btnAstCon: b.gray150,
+  btnAstConAct: b.appBlue,
+  btnAstOrdCon: b.gray,
+  btnAstOrdTxt: b.transparent,
+  btnAstOrdActCon: b.appBlue,
+  btnAstOrdActTxt: b.white,
+  btnAstQst: b.transparent,
+  btnAstQstTxt: b.black,
+  inp: b.black,
+  inpTxt: b.black,
+  inpLbl: b.black,
+  inpSel: b.black,
+  inpBrd: b.gray150,
+  inpFcs: b.black,
+  inpFcsTxt: b.black,
+  inpFcsLbl: b.appBlue,
+  inpFcsSel: b.black,
+  inpFcsBrd: b.appBlue,
+  inpIcoFcs: b.appBlue,
+  inpIcoFcsTxt: b.appBlue,
+  inpIcoFcsSel: b.appBlue,
+  chxIn: b.roseBonbon,
+  chxOut: b.transparent,
+  chxCon: b.black,
+  rngTrc: 'rgba(246,71,156,0.30)',
+  rngTrcSel: b.appBlue,
+  rngMrkBgd: b.appBlue,
+  rngMrkBrd: b.transparent,
+  torCon: b.appBlue,
+  torTxt: b.white,
+  torIcoPri: b.white,
+  loa: b.appBlue,
+  str: b.appBlue,
+});
+
+/** The viewer of a YouTube video: the same page on black. */
+export const videoArticleColors = derivePalette(articleColors, { bgd: b.black });
+
+const SHADOW = {
+  shadowColor: '#000',
+  shadowOffset: { width: 0, height: 1 },
+  shadowOpacity: 0.22,
+  shadowRadius: 2.22,
+  elevation: 3,
+};
+
+/** Every top bar of the stack casts a light shadow. */
+export function resourcesTheme(palette: Palette): ThemeFragments {
+  return {
+    ...appTheme(palette),
+    appLts: { color: colorOf(palette, 'appLts') },
+    appLtsCon: { marginTop: 5, marginBottom: 0, marginLeft: 'auto', marginRight: 'auto' },
+    torCon: { backgroundColor: colorOf(palette, 'torCon'), ...SHADOW },
+  };
+}
