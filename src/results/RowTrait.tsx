@@ -5,6 +5,7 @@ import { Button, LightText, useColors } from '../ui';
 import { HighMotivatorFace, LowMotivatorFace } from './MotivatorFaces';
 import { RowTraitModal } from './RowTraitModal';
 import { textOf } from './textOf';
+import { useMountedOnceShown } from './useMountedOnceShown';
 import { LeftTraitVector, RightTraitVector } from './TraitVectors';
 import { TraitHelpModal } from './TraitHelpModal';
 
@@ -60,6 +61,8 @@ export function RowTrait({
   const mainHelpText = textOf(mainHelp);
   const counterHelpText = textOf(counterHelp);
   const modalData = motivatorModalData ?? {};
+  const helpMounted = useMountedOnceShown(open === 'main' || open === 'counter');
+  const motivatorMounted = useMountedOnceShown(open === 'motivator');
 
   return (
     <View style={styles.row} testID="traitRow">
@@ -110,13 +113,15 @@ export function RowTrait({
           </Button>
         </View>
       ) : null}
-      <TraitHelpModal
-        isVisible={open === 'main' || open === 'counter'}
-        header={open === 'counter' ? counterTitle : mainTitle}
-        body={open === 'counter' ? counterHelpText : mainHelpText}
-        onBackdrop={close}
-      />
-      {face ? (
+      {helpMounted ? (
+        <TraitHelpModal
+          isVisible={open === 'main' || open === 'counter'}
+          header={open === 'counter' ? counterTitle : mainTitle}
+          body={open === 'counter' ? counterHelpText : mainHelpText}
+          onBackdrop={close}
+        />
+      ) : null}
+      {face && motivatorMounted ? (
         <RowTraitModal
           isVisible={open === 'motivator'}
           header={modalData.title}

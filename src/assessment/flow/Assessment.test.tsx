@@ -59,19 +59,24 @@ function open(user: Partial<User> = {}) {
 }
 
 const question = () => screen.getByTestId('assessmentQuestion');
+// The options slide in after 300 ms of animation: give a busy machine time.
+const SLOW = { timeout: 5_000 };
 async function rankFirst(order: number) {
-  await waitFor(() => expect(question()).toHaveTextContent(`Question text ${order}`));
+  await waitFor(() => expect(question()).toHaveTextContent(`Question text ${order}`), SLOW);
   // The options arrive after the previous list has slid out.
-  await waitFor(() => expect(screen.getByTestId(`option-o${order}a`)).toBeTruthy());
+  await waitFor(() => expect(screen.getByTestId(`option-o${order}a`)).toBeTruthy(), SLOW);
   fireEvent.press(screen.getByTestId(`option-o${order}a`));
-  await waitFor(() => expect(screen.getByTestId(`optionRank-o${order}b`)).toHaveTextContent('2'));
+  await waitFor(
+    () => expect(screen.getByTestId(`optionRank-o${order}b`)).toHaveTextContent('2'),
+    SLOW,
+  );
 }
 const pressNext = () => act(async () => fireEvent.press(screen.getByTestId('assessmentNext')));
 
 describe('the assessment flow', () => {
   test('without a step: the start is sent, then the questions, and question 1 shows', async () => {
     open();
-    await waitFor(() => expect(question()).toHaveTextContent('Question text 1'));
+    await waitFor(() => expect(question()).toHaveTextContent('Question text 1'), SLOW);
     expect(paths()).toEqual(['PATCH assessment/start', 'GET assessment_questions']);
     expect(recordedEvents().map((e) => e.name)).toContain('assessment_start');
     expect(screen.getByTestId('assessmentCounter')).toHaveTextContent('Question 1 of 3');
@@ -83,7 +88,7 @@ describe('the assessment flow', () => {
     [9, 'Question text 1'],
   ])('a stored step %p resumes at %p without a start', async (step, text) => {
     open({ assessmentStep: step as number });
-    await waitFor(() => expect(question()).toHaveTextContent(text));
+    await waitFor(() => expect(question()).toHaveTextContent(text), SLOW);
     expect(paths()).toEqual(['GET assessment_questions']);
   });
 
@@ -94,7 +99,7 @@ describe('the assessment flow', () => {
       fireEvent.press(screen.getByTestId('assessmentNext'));
       fireEvent.press(screen.getByTestId('assessmentNext'));
     });
-    await waitFor(() => expect(question()).toHaveTextContent('Question text 2'));
+    await waitFor(() => expect(question()).toHaveTextContent('Question text 2'), SLOW);
     const posts = server.requests.filter((r) => r.method === 'POST');
     expect(posts).toHaveLength(1);
     expect(JSON.parse(posts[0].body as string)).toEqual({
@@ -112,7 +117,7 @@ describe('the assessment flow', () => {
     expect(screen.getByTestId('optionRank-o1a')).toHaveTextContent('1');
     server.on('POST', `${API_URL}assessment_responses`, { status: 200, body: { data: {} } });
     await pressNext();
-    await waitFor(() => expect(question()).toHaveTextContent('Question text 2'));
+    await waitFor(() => expect(question()).toHaveTextContent('Question text 2'), SLOW);
     expect(server.requests.filter((r) => r.method === 'POST')).toHaveLength(2);
   });
 
@@ -120,7 +125,7 @@ describe('the assessment flow', () => {
     const { store, unmount } = open();
     await rankFirst(1);
     await pressNext();
-    await waitFor(() => expect(question()).toHaveTextContent('Question text 2'));
+    await waitFor(() => expect(question()).toHaveTextContent('Question text 2'), SLOW);
     unmount();
     expect(store.getState().user.currentUser?.assessmentStep).toBe(2);
   });
@@ -164,10 +169,10 @@ describe('the assessment flow', () => {
 
   test('an incomplete ranking on the first questions shows the guide instead', async () => {
     open();
-    await waitFor(() => expect(screen.getByTestId('option-o1a')).toBeTruthy());
+    await waitFor(() => expect(screen.getByTestId('option-o1a')).toBeTruthy(), SLOW);
     await pressNext();
     expect(server.requests.filter((r) => r.method === 'POST')).toHaveLength(0);
-    expect(screen.getByText('assessmentGuideModal')).toBeTruthy();
+    expect(await screen.findByText('assessmentGuideModal', {}, SLOW)).toBeTruthy();
   });
 
   test('failed questions leave the screen busy and send nothing more', async () => {

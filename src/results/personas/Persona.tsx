@@ -3,6 +3,7 @@ import { Animated, Platform, StyleSheet, TouchableWithoutFeedback } from 'react-
 
 import { RegularText, SemiBoldText } from '../../ui';
 import { textOf } from '../textOf';
+import { useMountedOnceShown } from '../useMountedOnceShown';
 import { PersonaModal } from './PersonaModal';
 import type { PersonaDrawing } from './Personas';
 
@@ -20,6 +21,7 @@ export function Persona({ PersonaComponent, intensity, name, description }: Pers
   const [zoom] = useState(() => new Animated.Value(0));
   const [pulse] = useState(() => new Animated.Value(1));
   const [isVisible, setVisible] = useState(false);
+  const modalMounted = useMountedOnceShown(isVisible);
 
   useEffect(() => {
     Animated.timing(zoom, { toValue: 1, duration: 300, useNativeDriver }).start();
@@ -49,13 +51,15 @@ export function Persona({ PersonaComponent, intensity, name, description }: Pers
           </RegularText>
         </Animated.View>
       </TouchableWithoutFeedback>
-      <PersonaModal
-        isVisible={isVisible}
-        Persona={PersonaComponent}
-        header={name}
-        body={description}
-        onBackdrop={() => setVisible(false)}
-      />
+      {modalMounted ? (
+        <PersonaModal
+          isVisible={isVisible}
+          Persona={PersonaComponent}
+          header={name}
+          body={description}
+          onBackdrop={() => setVisible(false)}
+        />
+      ) : null}
     </>
   );
 }
