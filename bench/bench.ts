@@ -29,6 +29,7 @@ import {
   launch,
 } from './browser';
 import { makeNotices } from './notices';
+import { benchTeamCulture } from './teamCulture';
 import { bytesBySource, packageOf } from './sourceMap';
 
 const ROOT = resolve(__dirname, '..');
@@ -44,7 +45,7 @@ export const SELECTORS = {
   bareNext: '[data-testid="bareNext"]',
   bareSecond: '[data-testid="bareSecond"]',
   tcTile: '[data-testid="appTile-tc"]',
-  tcHome: '[data-testid="placeholder-TCHome"]',
+  tcHome: '[data-testid="tcHome"]',
   noticesTab: '[data-testid="tabAHomeNotices"]',
   noticeRow: '[data-testid^="noticeRow"]',
   /** The splash screen's cover: nothing under it is seen yet. */
@@ -374,6 +375,8 @@ async function main() {
           ratio: h.median / h10.median,
         });
       }
+
+      rows.push(...(await benchTeamCulture(browser, api, `${appWeb.url}/`, REPS)));
 
       // Re-renders when settings.notice changes while the dashboard shows.
       const rr = await reRenders(browser, `${appWeb.url}/`);

@@ -8,6 +8,7 @@ import { loadTexts, type StandIn } from '../../server/app';
 import { foldI18n } from '../../src/core/foldI18n';
 import { camelizeKeys } from '../../src/core/keyCase';
 import type { StaticServer } from '../support/staticServer';
+import { TEAM_CULTURE_JOURNEYS } from './teamCulture';
 
 export const TOKEN_KEY = '@ndfsoia:wPRX';
 export const APPS_KEY = '@pelandr:aPsH';
@@ -364,6 +365,7 @@ export const JOURNEYS: Journey[] = [
       await returnHome(page);
     },
   },
+  ...TEAM_CULTURE_JOURNEYS,
 ];
 
 /** Requests that carried `token` and that the server refused with 401 or 403. */
