@@ -32,6 +32,7 @@ import { assessmentFigures } from './assessment';
 import { benchFriends } from './friends';
 import { makeNotices } from './notices';
 import { bytesBySource, packageOf, sourceLookup } from './sourceMap';
+import { benchTeamCulture } from './teamCulture';
 
 const ROOT = resolve(__dirname, '..');
 const TMP = join(ROOT, 'bench', 'tmp');
@@ -46,7 +47,7 @@ export const SELECTORS = {
   bareNext: '[data-testid="bareNext"]',
   bareSecond: '[data-testid="bareSecond"]',
   tcTile: '[data-testid="appTile-tc"]',
-  tcHome: '[data-testid="placeholder-TCHome"]',
+  tcHome: '[data-testid="tcHome"]',
   noticesTab: '[data-testid="tabAHomeNotices"]',
   noticeRow: '[data-testid^="noticeRow"]',
   /** The splash screen's cover: nothing under it is seen yet. */
@@ -471,6 +472,7 @@ async function main() {
       }
 
       rows.push(...(await benchFriends(browser, api, `${appWeb.url}/`, REPS)));
+      rows.push(...(await benchTeamCulture(browser, api, `${appWeb.url}/`, REPS)));
 
       // Re-renders when settings.notice changes while the dashboard shows.
       const rr = await reRenders(browser, `${appWeb.url}/`);

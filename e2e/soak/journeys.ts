@@ -13,6 +13,7 @@ import { PROFILE_JOURNEYS } from './profile';
 import { ASSESSMENT_JOURNEYS } from './assessment';
 import { FRIENDS_JOURNEYS } from './friends';
 import { CAREER_COACH_JOURNEYS } from './careerCoach';
+import { TEAM_CULTURE_JOURNEYS } from './teamCulture';
 
 export const TOKEN_KEY = '@ndfsoia:wPRX';
 export const APPS_KEY = '@pelandr:aPsH';
@@ -388,6 +389,7 @@ export const JOURNEYS: Journey[] = [
   ...ASSESSMENT_JOURNEYS,
   ...FRIENDS_JOURNEYS,
   ...CAREER_COACH_JOURNEYS,
+  ...TEAM_CULTURE_JOURNEYS,
 ];
 
 /** Requests that carried `token` and that the server refused with 401 or 403. */

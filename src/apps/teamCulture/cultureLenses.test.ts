@@ -23,3 +23,14 @@ test.each([
 ])('a reply of %j draws no lens', (data) => {
   expect(cultureLensesOf(data)).toBeNull();
 });
+
+// Found by the fuzz: a share that is a record with its own "toString" threw on conversion.
+test.each([[{ toString: 40 }], [{ valueOf: null }], [[25]], ['25'], [null]])(
+  'a share of %j draws as a number',
+  (percentage) => {
+    const lenses = cultureLensesOf({
+      lenses: { behaviors: [{ percentage, type: 'A' }], motivators: [], ideals: [] },
+    });
+    expect(Number.isFinite(lenses?.[0].data[0].p)).toBe(true);
+  },
+);

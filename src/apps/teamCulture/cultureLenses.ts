@@ -21,7 +21,13 @@ const text = (value: unknown) =>
 
 function bubbleOf(item: unknown, index: number): BubbleNode {
   const rec = isRecord(item) ? item : {};
-  const percentage = typeof rec.percentage === 'number' ? rec.percentage : Number(rec.percentage);
+  // Only a number or a numeric text: a record could turn into anything (or throw) when converted.
+  const percentage =
+    typeof rec.percentage === 'number'
+      ? rec.percentage
+      : typeof rec.percentage === 'string'
+        ? Number(rec.percentage)
+        : NaN;
   return {
     id: index,
     p: isFinite(percentage) ? percentage : 0,

@@ -1,0 +1,141 @@
+/**
+ * The Team Culture journeys of the soak: teams, a team's screen, its culture tabs, a new and an
+ * edited team, added members and a left team, against a server in fault mode. A step that a
+ * fault keeps away ends the journey early; the checks after it decide.
+ */
+import type { Locator, Page } from '@playwright/test';
+
+import type { Journey, JourneyContext } from './journeys';
+
+// A step waits long enough for a reply delayed by the fault mode.
+const STEP_MS = 8_000;
+
+const shows = (locator: Locator, timeout = STEP_MS) =>
+  locator
+    .first()
+    .waitFor({ timeout })
+    .then(() => true)
+    .catch(() => false);
+
+const tap = (locator: Locator) =>
+  locator
+    .first()
+    .click({ timeout: STEP_MS })
+    .then(() => true)
+    .catch(() => false);
+
+async function openHome(ctx: JourneyContext) {
+  await ctx.page.goto(ctx.web.url, { waitUntil: 'commit' });
+  await ctx.page.getByTestId('tabAHomeHome').waitFor({ state: 'attached', timeout: 20_000 });
+  await ctx.page.getByTestId('splashCover').waitFor({ state: 'detached', timeout: 20_000 });
+}
+
+/** From the dashboard's tile to the teams home; false when it does not open. */
+async function openTeams(page: Page) {
+  if (!(await tap(page.getByTestId('appTile-tc')))) return false;
+  return shows(page.getByTestId('tcHome'));
+}
+
+/** Back along the mini-app's arrows to the teams home, then its home icon to the dashboard. */
+async function leaveTeams(page: Page) {
+  for (const id of ['bubbleModalClose', 'detailsBack', 'memberCompareBack', 'inviteBack']) {
+    const button = page.getByTestId(id);
+    if (
+      await button
+        .first()
+        .isVisible()
+        .catch(() => false)
+    )
+      await tap(button);
+  }
+  for (let i = 0; i < 4; i++) {
+    if (
+      await page
+        .getByTestId('tcHome')
+        .isVisible()
+        .catch(() => false)
+    )
+      break;
+    const back = ['editTeamBack', 'newTeamBack', 'teamBack'].map((id) => page.getByTestId(id));
+    let pressed = false;
+    for (const button of back) {
+      if (
+        await button
+          .first()
+          .isVisible()
+          .catch(() => false)
+      ) {
+        pressed = await tap(button);
+        break;
+      }
+    }
+    if (!pressed) break;
+  }
+  await tap(page.getByTestId('tcHomeHome'));
+}
+
+async function browseCulture(ctx: JourneyContext) {
+  const { page } = ctx;
+  await openHome(ctx);
+  if (!(await openTeams(page))) return;
+  if (!(await tap(page.getByText('Design Crew')))) return leaveTeams(page);
+  if (await shows(page.getByTestId('memberOptions-5002'))) {
+    await tap(page.getByTestId('memberOptions-5002'));
+    if (await tap(page.getByTestId('memberCompareTeam'))) {
+      await shows(page.getByText('Member and Team'));
+      await tap(page.getByTestId('memberCompareBack'));
+    } else {
+      await tap(page.getByTestId('memberOptionsClose'));
+    }
+  }
+  if (await tap(page.getByTestId('seeTeamCulture'))) {
+    await tap(page.getByTestId('tabCultureMap'));
+    if (await tap(page.getByTestId('bubble-0'))) await tap(page.getByTestId('bubbleModalClose'));
+    await tap(page.getByTestId('tabYou'));
+    await tap(page.getByTestId('tabTeamCulture'));
+  }
+  await leaveTeams(page);
+}
+
+async function makeAndEditTeam(ctx: JourneyContext) {
+  const { page } = ctx;
+  await openHome(ctx);
+  if (!(await openTeams(page))) return;
+  if (!(await tap(page.getByTestId('tcHomeNewTeam')))) return leaveTeams(page);
+  await page
+    .getByTestId('teamNameInput')
+    .fill(`Soak ${ctx.seed % 1000}`, { timeout: STEP_MS })
+    .catch(() => undefined);
+  await tap(page.getByTestId('createTeam'));
+  if (await shows(page.getByTestId('teamEdit'))) {
+    if (await tap(page.getByTestId('addFriends'))) {
+      if (await tap(page.getByTestId(/^friendToggle-/)))
+        await tap(page.getByTestId('inviteSubmit'));
+      await shows(page.getByTestId('teamEdit'));
+    }
+    if (await tap(page.getByTestId('teamEdit'))) {
+      await page
+        .getByTestId('teamDescriptionInput')
+        .fill('Made by the soak', { timeout: STEP_MS })
+        .catch(() => undefined);
+      await tap(page.getByTestId('saveTeam'));
+    }
+  }
+  await leaveTeams(page);
+}
+
+async function leaveJoinedTeam(ctx: JourneyContext) {
+  const { page } = ctx;
+  await openHome(ctx);
+  if (!(await openTeams(page))) return;
+  if (await tap(page.getByText('Night Owls'))) {
+    if (await tap(page.getByTestId('teamOptions'))) await tap(page.getByTestId('leaveTeam'));
+  }
+  await leaveTeams(page);
+}
+
+export const TEAM_CULTURE_JOURNEYS: Journey[] = [
+  { name: 'team culture: a team and its culture', token: 'alice-token', run: browseCulture },
+  { name: 'team culture: a new team, edited', token: 'alice-token', run: makeAndEditTeam },
+  { name: 'team culture: leaving a team', token: 'alice-token', run: leaveJoinedTeam },
+];
