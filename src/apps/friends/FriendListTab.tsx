@@ -81,17 +81,20 @@ export function FriendListTab({ kind, countKey, emptyState, noMatchState }: Frie
   else
     body = (
       <TransitionView ref={transition} withInitialTransition style={styles.grow}>
-        <SemiBoldHeader fontSize={18} i18n1Param={list.count}>
-          {countKey}
-        </SemiBoldHeader>
-        <View style={styles.grow} testID={`${kind}List`}>
-          <FlatListEnhanced
-            data={list.rows}
-            renderItem={renderItem}
-            keyExtractor={regularKeyExtractor}
-            onScroll={onScroll}
-            ListEmptyComponent={<>{noMatchState}</>}
-          />
+        {/* One child: the transition then moves the whole block, which keeps its height. */}
+        <View style={styles.grow}>
+          <SemiBoldHeader fontSize={18} i18n1Param={list.count}>
+            {countKey}
+          </SemiBoldHeader>
+          <View style={styles.grow} testID={`${kind}List`}>
+            <FlatListEnhanced
+              data={list.rows}
+              renderItem={renderItem}
+              keyExtractor={regularKeyExtractor}
+              onScroll={onScroll}
+              ListEmptyComponent={<>{noMatchState}</>}
+            />
+          </View>
         </View>
       </TransitionView>
     );
