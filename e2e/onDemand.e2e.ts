@@ -1,16 +1,25 @@
 import type { Route } from '@playwright/test';
+import { readFileSync } from 'node:fs';
+import { join } from 'node:path';
 
-import { expect, test, type Page } from './support/fixtures';
+import { DIST, expect, test, type Page } from './support/fixtures';
 import { startApp } from './shellHelpers';
 
-/** Holds back the chunks whose names match until `release` is called. */
+/** The scripts the page itself names: the first screen's. */
+const pageScripts = () =>
+  [...readFileSync(join(DIST, 'index.html'), 'utf8').matchAll(/src="([^"]+\.js)"/g)].map((m) =>
+    m[1].split('/').pop()!,
+  );
+
+/** Holds back the chunks loaded on demand whose names match, until `release` is called. */
 async function holdChunks(page: Page, name: RegExp) {
+  const entry = new Set(pageScripts());
   const held: Route[] = [];
-  let released = false;
   const requested: string[] = [];
-  await page.route(/\/_expo\/static\/js\/web\/.*\.js$/, async (route) => {
-    const file = new URL(route.request().url()).pathname.split('/').pop() ?? '';
-    if (!name.test(file) || released) return route.continue();
+  let released = false;
+  await page.route(/\/_expo\/static\/js\/web\/[^/]+\.js$/, async (route) => {
+    const file = new URL(route.request().url()).pathname.split('/').pop()!;
+    if (entry.has(file) || !name.test(file) || released) return route.continue();
     requested.push(file);
     held.push(route);
   });
@@ -23,17 +32,16 @@ async function holdChunks(page: Page, name: RegExp) {
   };
 }
 
-test("the first screen loads no area's code before it is drawn", async ({ page, openApp }) => {
-  const scripts: string[] = [];
-  page.on('request', (r) => {
-    if (r.resourceType() === 'script') scripts.push(new URL(r.url()).pathname);
-  });
-  await openApp({ storage: { TOUR_VISITED_KEY: 'true' } });
+test('the first screen is drawn while the code of every other area is held back', async ({
+  page,
+  openApp,
+}) => {
+  const chunks = await holdChunks(page, /./);
+  await startApp(page, openApp);
   await expect(page.locator('[data-testid^="appTile-"]').first()).toBeVisible();
-  const atFirstTile = [...scripts];
-  expect(atFirstTile.some((s) => /Notices-|FeedbackModal-|HTMLRendererView-/.test(s))).toBe(false);
-  // Once the first screen is idle, the likely next areas are fetched ahead.
-  await expect.poll(() => scripts.some((s) => /Notices-/.test(s))).toBe(true);
+  // Meanwhile the likely next areas were asked for ahead of a tap.
+  await expect.poll(() => chunks.requested.some((f) => f.startsWith('Notices-'))).toBe(true);
+  await chunks.release();
 });
 
 test('a tap made before the feedback form has arrived opens it when it does', async ({
