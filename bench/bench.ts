@@ -27,6 +27,7 @@ import {
   appearedAt,
   heapUsed,
   launch,
+  addBrowserArgs,
 } from './browser';
 import { assessmentFigures } from './assessment';
 import { benchFriends } from './friends';
@@ -37,6 +38,8 @@ import { benchTeamCulture } from './teamCulture';
 const ROOT = resolve(__dirname, '..');
 const TMP = join(ROOT, 'bench', 'tmp');
 const TOKEN_KEY = '@ndfsoia:wPRX';
+/** The API origin of the bench's builds; no name server knows it. */
+const BENCH_API_ORIGIN = 'http://api.pelandor-bench.test';
 /** Past the first-run tour, which otherwise covers the dashboard at a first start. */
 const TOUR_DONE = { TOUR_VISITED_KEY: 'true' };
 
@@ -292,11 +295,15 @@ async function main() {
   mkdirSync(TMP, { recursive: true });
   const appDist = join(TMP, 'app-dist');
   const bareDist = join(TMP, 'bare-dist');
-  // The stand-in first: the exports are built for its address and served as built.
+  // The exports are built for a fixed origin (so the bundler's cache serves the next run) and
+  // served as built: the browsers resolve its host to this run's stand-in server.
   const api: StandIn = await startStandIn();
+  addBrowserArgs([
+    `--host-resolver-rules=MAP ${new URL(BENCH_API_ORIGIN).hostname} 127.0.0.1:${api.port}`,
+  ]);
   console.log('building the app and the bare reference ...');
-  exportWeb(ROOT, appDist, api.url);
-  buildBare(bareDist, api.url);
+  exportWeb(ROOT, appDist, BENCH_API_ORIGIN);
+  buildBare(bareDist, BENCH_API_ORIGIN);
 
   const app = bundle(appDist);
   const bare = bundle(bareDist);

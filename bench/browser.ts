@@ -4,8 +4,19 @@ import { CHROMIUM_ARGS, findChromium } from '../e2e/support/chromium';
 
 export const VIEWPORT = { width: 420, height: 800 };
 
+const extraArgs: string[] = [];
+
+/** Arguments for every browser launched from here on (say, a host mapping). */
+export function addBrowserArgs(args: string[]): void {
+  extraArgs.push(...args);
+}
+
 export function launch(): Promise<Browser> {
-  return chromium.launch({ executablePath: findChromium(), args: CHROMIUM_ARGS, headless: true });
+  return chromium.launch({
+    executablePath: findChromium(),
+    args: [...CHROMIUM_ARGS, ...extraArgs],
+    headless: true,
+  });
 }
 
 /**

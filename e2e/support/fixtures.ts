@@ -7,7 +7,9 @@ import { E2E_API_ORIGIN, checkTestExport, startGateway, type Gateway } from './g
 import { serveStatic, type StaticServer } from './staticServer';
 
 /** The test export, built for `E2E_API_ORIGIN` with the test hooks on (`npm test` makes it). */
-export const DIST = join(process.cwd(), process.env.E2E_DIST ?? 'dist-test');
+export const DIST = process.env.E2E_DIST
+  ? join(process.cwd(), process.env.E2E_DIST)
+  : join(__dirname, '..', '..', 'dist-test');
 export const TOKEN_KEY = '@ndfsoia:wPRX';
 export { E2E_API_ORIGIN };
 

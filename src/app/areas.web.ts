@@ -64,16 +64,23 @@ const LIKELY_NEXT = [
   RequiresSignInModal,
 ];
 
-/** Fetches the likely next areas one after another, each when the page is idle. */
+/** How many of them are fetched at once, as the first screen shows, before any idle time. */
+const AT_ONCE = 2;
+
+/**
+ * Fetches the likely next areas: the first few as soon as the first screen shows (its splash
+ * fades out for a while, and a tap can come before the page is idle), then one after another
+ * whenever the page is idle.
+ */
 export function prefetchAreas(): void {
+  const fetchOne = (i: number) => LIKELY_NEXT[i].prefetch().catch(() => undefined);
   const next = (i: number) => {
     if (i >= LIKELY_NEXT.length) return;
     whenIdle(() => {
-      LIKELY_NEXT[i]
-        .prefetch()
-        .catch(() => undefined)
-        .finally(() => next(i + 1));
+      void fetchOne(i).finally(() => next(i + 1));
     });
   };
-  next(0);
+  void Promise.all(Array.from({ length: AT_ONCE }, (_, i) => fetchOne(i))).finally(() =>
+    next(AT_ONCE),
+  );
 }
