@@ -76,9 +76,10 @@ test.describe('start-up and the home tabs', () => {
     const modal = page.getByText('Create an account and take the assessment to use this feature');
     await expect(modal).toBeVisible();
     await page.getByTestId('requiresSignInContinue').click();
-    await expect(page.getByTestId('placeholder-Landing')).toBeVisible();
+    await expect(page.getByTestId('landing')).toBeVisible();
     await expect(modal).toHaveCount(0);
-    await page.getByTestId('placeholderBack').click();
+    await page.getByTestId('continueWithoutSignIn').click();
+    await expect(page.getByTestId('landing')).toBeHidden();
     await expect(page.getByTestId('tabAHomeHome')).toBeVisible();
   });
 
