@@ -72,9 +72,9 @@ test.describe('the action tabs', () => {
     openApp,
   }) => {
     await startApp(page, openApp, { token: 'alice-token', path: '/add' });
-    await expect(page.getByTestId('placeholder-Options')).toBeVisible();
+    await expect(page.getByTestId('optionsScreen')).toBeVisible();
     await expect(page).toHaveURL(/\/options$/);
-    await page.getByTestId('placeholderBack').click();
+    await page.getByTestId('optionsBack').click();
     await expect(page.getByTestId('dashboardList').first()).toBeVisible();
     expect(await selectedTab(page)).toBe('AHomeHome');
   });
@@ -102,10 +102,10 @@ test('coming back to Home counts the unread notices again after a start on anoth
   });
   api.state.notices = [unread(1), unread(2)];
   await startApp(page, openApp, { token: 'alice-token', path: '/options' });
-  await expect(page.getByTestId('placeholder-Options')).toBeVisible();
+  await expect(page.getByTestId('optionsScreen')).toBeVisible();
   await expect.poll(() => requestsTo(api.log, 'GET', '/v1/me/notices').length).toBeGreaterThan(0);
   api.state.notices.push(unread(3));
-  await page.getByTestId('placeholderBack').click();
+  await page.getByTestId('optionsBack').click();
   await expect(page.locator('svg text', { hasText: /^3$/ })).toBeVisible();
 });
 

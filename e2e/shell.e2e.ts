@@ -79,6 +79,7 @@ test.describe('start-up and the home tabs', () => {
     await expect(page.getByTestId('landing')).toBeVisible();
     await expect(modal).toHaveCount(0);
     await page.getByTestId('continueWithoutSignIn').click();
+    await expect(page.getByTestId('landing')).toBeHidden();
     await expect(page.getByTestId('tabAHomeHome')).toBeVisible();
   });
 
