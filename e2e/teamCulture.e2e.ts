@@ -19,6 +19,27 @@ async function openTeam(page: Page, openApp: Parameters<typeof startApp>[1], id:
   await expect(page.getByTestId('teamName')).toHaveText(id === 10 ? 'Design Crew' : 'Night Owls');
 }
 
+/** The route names of the Team Culture stack, bottom first. */
+const tcStackRoutes = (page: Page) =>
+  page.evaluate(() => {
+    interface RouteNode {
+      name: string;
+      state?: { routes: RouteNode[] };
+    }
+    const find = (node: RouteNode): string[] | null => {
+      if (node.name === 'TCStack') return (node.state?.routes ?? []).map((r) => r.name);
+      for (const child of node.state?.routes ?? []) {
+        const found = find(child);
+        if (found) return found;
+      }
+      return null;
+    };
+    const root = (
+      window as unknown as { __pelandorAutomation: { routeState(): RouteNode['state'] } }
+    ).__pelandorAutomation.routeState();
+    return find({ name: 'root', state: root });
+  });
+
 const lastBody = (log: LoggedRequest[], method: string, path: RegExp) =>
   requestsTo(log, method, path).at(-1)?.body as Record<string, unknown> | undefined;
 
@@ -220,6 +241,25 @@ test('the owner removes a member after the confirmation, by membership id', asyn
   ]);
 });
 
+test('befriending a member sends his account and flashes his first name', async ({
+  page,
+  openApp,
+  api,
+}) => {
+  await openTeam(page, openApp, 10);
+  await page.getByTestId('memberOptions-5002').click();
+  await page.getByTestId('memberAddFriend').click();
+  await expect(page.getByText('Dan was added as your Friend')).toBeVisible();
+  expect(lastBody(api.log, 'POST', /^\/v1\/friends\/create_many$/)).toEqual({
+    user: { accounts: [{ email: 'dan@example.com', phone_number: '+15550101' }] },
+  });
+  // He is a friend now, also for the server.
+  await page.getByTestId('memberOptions-5002').click();
+  await expect(page.getByTestId('memberCompareMe')).toBeVisible();
+  await expect(page.getByTestId('memberAddFriend')).toHaveCount(0);
+  expect(api.state.friendships['1']).toContain(901);
+});
+
 test('leaving a team pops back to the teams home once the server agrees', async ({
   page,
   openApp,
@@ -280,4 +320,20 @@ test('deleting a team opened from a link leaves the teams home alone in the stac
   expect(requestsTo(api.log, 'DELETE', '/v1/group_culture/groups/10')).toHaveLength(1);
   await expect(teamRow(page, 10)).toHaveCount(0);
   await expect(page.getByTestId('teamName')).toHaveCount(0);
+  await expect.poll(() => tcStackRoutes(page)).toEqual(['TCHome']);
+});
+
+test('deleting a team opened from the teams home leaves the teams home alone too', async ({
+  page,
+  openApp,
+}) => {
+  await openTeam(page, openApp, 10);
+  await page.getByTestId('teamEdit').click();
+  await expect.poll(() => tcStackRoutes(page)).toEqual(['TCHome', 'TCGroup', 'TCEditGroup']);
+  await page.getByTestId('deleteTeam').click();
+  await page.getByTestId('confirmDeleteTeam').click();
+  await expect(page.getByText('Team deleted')).toBeVisible();
+  await expect.poll(() => tcStackRoutes(page)).toEqual(['TCHome']);
+  await expect(teamRow(page, 42)).toBeVisible();
+  await expect(teamRow(page, 10)).toHaveCount(0);
 });

@@ -1,6 +1,7 @@
 /**
- * The Team Culture journeys of the soak: teams, a team's screen, its culture tabs, a new and an
- * edited team, added members and a left team, against a server in fault mode. A step that a
+ * The Team Culture journeys of the soak: teams, a team's screen with a removed and a befriended
+ * member, its culture tabs, a new team edited and deleted, added members and a left team,
+ * against a server in fault mode. A step that a
  * fault keeps away ends the journey early; the checks after it decide.
  */
 import type { Locator, Page } from '@playwright/test';
@@ -79,6 +80,16 @@ async function browseCulture(ctx: JourneyContext) {
   await openHome(ctx);
   if (!(await openTeams(page))) return;
   if (!(await tap(page.getByText('Design Crew')))) return leaveTeams(page);
+  // The owner removes a member after the confirmation, and befriends another.
+  if (await tap(page.getByTestId('memberOptions-5003'))) {
+    if (await tap(page.getByTestId('memberDelete')))
+      await tap(page.getByTestId('confirmDeleteMember'));
+    else await tap(page.getByTestId('memberOptionsClose'));
+  }
+  if (await tap(page.getByTestId('memberOptions-5002'))) {
+    if (!(await tap(page.getByTestId('memberAddFriend'))))
+      await tap(page.getByTestId('memberOptionsClose'));
+  }
   if (await shows(page.getByTestId('memberOptions-5002'))) {
     await tap(page.getByTestId('memberOptions-5002'));
     if (await tap(page.getByTestId('memberCompareTeam'))) {
@@ -120,6 +131,11 @@ async function makeAndEditTeam(ctx: JourneyContext) {
         .catch(() => undefined);
       await tap(page.getByTestId('saveTeam'));
     }
+    // Then the new team goes again.
+    if (await tap(page.getByTestId('teamEdit'))) {
+      if (await tap(page.getByTestId('deleteTeam')))
+        await tap(page.getByTestId('confirmDeleteTeam'));
+    }
   }
   await leaveTeams(page);
 }
@@ -136,6 +152,10 @@ async function leaveJoinedTeam(ctx: JourneyContext) {
 
 export const TEAM_CULTURE_JOURNEYS: Journey[] = [
   { name: 'team culture: a team and its culture', token: 'alice-token', run: browseCulture },
-  { name: 'team culture: a new team, edited', token: 'alice-token', run: makeAndEditTeam },
+  {
+    name: 'team culture: a new team, edited and deleted',
+    token: 'alice-token',
+    run: makeAndEditTeam,
+  },
   { name: 'team culture: leaving a team', token: 'alice-token', run: leaveJoinedTeam },
 ];

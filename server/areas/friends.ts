@@ -22,6 +22,12 @@ const MAX_PAGE_SIZE = 100;
 const peopleOf = (state: State): PersonRecord[] =>
   Array.isArray(state.people) ? state.people : [];
 
+/** Everyone an account can name: the people and those known only from teams ("tc_people"). */
+const accountHoldersOf = (state: State): PersonRecord[] => [
+  ...peopleOf(state),
+  ...(Array.isArray(state.tc_people) ? (state.tc_people as PersonRecord[]) : []),
+];
+
 /** A map from user id to a list of person ids ("friendships", "friend_favorites"). */
 function idsOf(state: State, collection: string, userId: number): number[] {
   if (!state[collection] || typeof state[collection] !== 'object') state[collection] = {};
@@ -107,7 +113,7 @@ export function registerFriends(r: Router) {
       const email = textOf(account.email);
       const phone = textOf(account.phone_number);
       if (!email && !phone) continue;
-      for (const person of peopleOf(state)) {
+      for (const person of accountHoldersOf(state)) {
         const same =
           (email !== null && person.email === email) ||
           (phone !== null && person.phone_number === phone);

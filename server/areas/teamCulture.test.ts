@@ -1,9 +1,11 @@
 import { Router, type Ctx, type Method } from '../router';
 import { createState, type State } from '../state';
+import { registerFriends } from './friends';
 import { registerTeamCulture } from './teamCulture';
 
 const router = new Router();
 registerTeamCulture(router);
+registerFriends(router);
 
 function call(state: State, userId: number, method: Method, path: string, body?: unknown) {
   const [bare, query = ''] = path.split('?');
@@ -107,4 +109,18 @@ test('the team comparison answers for a member only', () => {
   expect(call(state, 1, 'GET', '/v1/group_culture/group_comparisons/10?user_id=2').status).toBe(
     404,
   );
+});
+
+test('a member befriended by his e-mail is a friend on the next team request', () => {
+  const state = createState();
+  const dan = () =>
+    call(state, 1, 'GET', '/v1/group_culture/groups/10').body.data.members.find(
+      (m: any) => m.user_id === 901,
+    );
+  expect(dan().is_friend).toBe(false);
+  const reply = call(state, 1, 'POST', '/v1/friends/create_many', {
+    user: { accounts: [{ email: 'dan@example.com', phone_number: '+15550101' }] },
+  });
+  expect(reply.status).toBe(201);
+  expect(dan().is_friend).toBe(true);
 });
