@@ -2,6 +2,8 @@ import type { LoggedRequest } from '../server/app';
 import { expect, test, type Page } from './support/fixtures';
 import { requestsTo, startApp } from './shellHelpers';
 
+const teams = require('../server/fixtures/tc_teams.json') as Record<string, unknown>[];
+
 const ALICE = 'alice-token';
 const teamRow = (page: Page, id: number | string) => page.getByTestId(`teamRow-${id}`);
 const memberRow = (page: Page, id: number | string) => page.getByTestId(`memberRow-${id}`);
@@ -157,6 +159,42 @@ test('the owner adds two friends, and the team shows them after the reload', asy
   await expect(page.getByText('Anna Berg, 31')).toBeVisible();
   await expect(page.getByText('Tara Baker')).toBeVisible();
   await expect(page.getByText('Team updated')).toBeVisible();
+});
+
+test.describe('add members with no friend left to offer', () => {
+  test.use({ apiOptions: { state: { friendships: {} } } });
+  test('a team of several members offers its share link', async ({ page, openApp }) => {
+    await openTeam(page, openApp, 10);
+    await page.getByTestId('addFriends').click();
+    await expect(
+      page.getByText('All your friends are in this team.', { exact: false }),
+    ).toBeVisible();
+    await expect(page.getByText('Share Team')).toBeVisible();
+    await expect(page.getByTestId('inviteSearch')).toHaveCount(0);
+  });
+});
+
+test.describe('a team without a share link', () => {
+  test.use({
+    apiOptions: {
+      state: {
+        friendships: {},
+        tc_teams: teams.map((t) => (t.id === 10 ? { ...t, share_token: null } : t)),
+      },
+    },
+  });
+  test('shows the empty state without a share button', async ({ page, openApp }) => {
+    await openTeam(page, openApp, 10);
+    await page.getByTestId('addFriends').click();
+    await expect(
+      page.getByText('All your friends are in this team.', { exact: false }),
+    ).toBeVisible();
+    await expect(page.getByText('Share Team')).toHaveCount(0);
+    // The details open without a share link all the same.
+    await page.getByTestId('inviteBack').click();
+    await page.getByTestId('seeTeamCulture').click();
+    await expect(page.getByText('Most prominent behaviors')).toBeVisible();
+  });
 });
 
 test('the team details: culture tab first, the culture map with six bubbles, and the You tab', async ({

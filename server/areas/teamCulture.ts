@@ -64,12 +64,25 @@ const thumbOf = (avatar: unknown): string => {
 const isMember = (team: TeamRecord, userId: number) =>
   team.members.some((m) => m.user_id === userId);
 
-function memberView(state: State, viewer: UserRecord, membership: TeamRecord['members'][number]) {
-  const person = personOf(state, membership.user_id) ?? { id: membership.user_id };
+/** Everyone `personOf` finds, by id, for a reply that names many people. */
+function peopleById(state: State): Map<number, PersonRecord> {
+  const index = new Map<number, PersonRecord>();
+  const lists = [listOf(state.tc_people), listOf(state.people), state.users as unknown[]];
+  // Later lists win, as `personOf` looks at the users first.
+  for (const list of lists) for (const p of list as PersonRecord[]) index.set(p.id, p);
+  return index;
+}
+
+function memberView(
+  people: Map<number, PersonRecord>,
+  friends: Set<number>,
+  membership: TeamRecord['members'][number],
+) {
+  const person = people.get(membership.user_id) ?? { id: membership.user_id };
   return {
     id: membership.id,
     user_id: membership.user_id,
-    is_friend: friendIdsOf(state, viewer.id).includes(membership.user_id),
+    is_friend: friends.has(membership.user_id),
     age: person.age ?? null,
     user: {
       id: person.id,
@@ -83,6 +96,12 @@ function memberView(state: State, viewer: UserRecord, membership: TeamRecord['me
   };
 }
 
+function membersView(state: State, viewer: UserRecord, team: TeamRecord) {
+  const people = peopleById(state);
+  const friends = new Set(friendIdsOf(state, viewer.id));
+  return team.members.map((m) => memberView(people, friends, m));
+}
+
 function teamView(state: State, viewer: UserRecord, team: TeamRecord, withMembers: boolean) {
   const owner = personOf(state, team.owner_id);
   return {
@@ -94,7 +113,7 @@ function teamView(state: State, viewer: UserRecord, team: TeamRecord, withMember
     owner_title: owner ? `Owned by ${fullName(owner)}` : '',
     share_token: team.share_token,
     members_count: team.members.length,
-    ...(withMembers ? { members: team.members.map((m) => memberView(state, viewer, m)) } : {}),
+    ...(withMembers ? { members: membersView(state, viewer, team) } : {}),
   };
 }
 

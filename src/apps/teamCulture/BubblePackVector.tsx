@@ -9,6 +9,7 @@ import {
   CANVAS_WIDTH,
   handlePadding,
   layoutBubbles,
+  scheduleLayout,
   type BubbleNode,
   type ChartNode,
 } from './bubbleLayout';
@@ -76,10 +77,19 @@ export class BubblePackVector extends PureComponent<BubblePackVectorProps, Bubbl
       ),
     }));
 
+  dropLayout: (() => void) | null = null;
+
   componentDidMount() {
     const { nodes } = this.props;
     if (!nodes) return;
-    this.setState({ nodes: layoutBubbles(nodes) });
+    this.dropLayout = scheduleLayout(() => {
+      this.dropLayout = null;
+      this.setState({ nodes: layoutBubbles(nodes) });
+    });
+  }
+
+  componentWillUnmount() {
+    this.dropLayout?.();
   }
 
   get NodeModalChidren(): ReactNode {

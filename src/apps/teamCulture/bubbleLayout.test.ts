@@ -1,4 +1,11 @@
-import { labelTop, layoutBubbles, radiusOf, wordsOf, type BubbleNode } from './bubbleLayout';
+import {
+  labelTop,
+  layoutBubbles,
+  radiusOf,
+  wordsOf,
+  type BubbleNode,
+  scheduleLayout,
+} from './bubbleLayout';
 
 afterAll(() => new Promise((resolve) => setTimeout(resolve, 50)));
 
@@ -55,4 +62,25 @@ test('the same input gives the same layout, and a seventh item gets no bubble', 
 
 test('a lens without items lays out nothing', () => {
   expect(layoutBubbles([])).toEqual([]);
+});
+
+test('charts that mount together lay out one after another, the first at once', () => {
+  jest.useFakeTimers();
+  try {
+    const done: string[] = [];
+    scheduleLayout(() => done.push('first'));
+    scheduleLayout(() => done.push('second'));
+    const drop = scheduleLayout(() => done.push('closed before its turn'));
+    scheduleLayout(() => done.push('third'));
+    expect(done).toEqual(['first']);
+    drop();
+    jest.runAllTimers();
+    expect(done).toEqual(['first', 'second', 'third']);
+    // With nothing waiting, the next chart lays out at once again.
+    scheduleLayout(() => done.push('later'));
+    expect(done.at(-1)).toBe('later');
+  } finally {
+    jest.runAllTimers();
+    jest.useRealTimers();
+  }
 });

@@ -83,3 +83,42 @@ export function labelTop(label: string | undefined): number {
 /** A label's lines: one per word. */
 export const wordsOf = (label: string | undefined) =>
   typeof label === 'string' && label !== '' ? label.split(' ') : [];
+
+const pendingLayouts: (() => void)[] = [];
+let drainingLayouts = false;
+
+const afterPaint = (run: () => void) => {
+  if (typeof requestAnimationFrame === 'function') requestAnimationFrame(() => setTimeout(run, 0));
+  else setTimeout(run, 0);
+};
+
+function drainLayouts() {
+  const job = pendingLayouts.shift();
+  if (!job) {
+    drainingLayouts = false;
+    return;
+  }
+  try {
+    job();
+  } finally {
+    afterPaint(drainLayouts);
+  }
+}
+
+/**
+ * Runs a chart's layout: at once when no other waits, else after the next paint. Charts that
+ * mount together (the three lenses) so lay out one after another, and the first shows without
+ * waiting for the others. Gives a function that drops the job (for a chart that closes first).
+ */
+export function scheduleLayout(job: () => void): () => void {
+  const run = () => job();
+  pendingLayouts.push(run);
+  if (!drainingLayouts) {
+    drainingLayouts = true;
+    drainLayouts();
+  }
+  return () => {
+    const index = pendingLayouts.indexOf(run);
+    if (index >= 0) pendingLayouts.splice(index, 1);
+  };
+}
