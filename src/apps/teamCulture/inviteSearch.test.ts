@@ -1,4 +1,12 @@
-import { searchFriends, selectedIds, toggleFriend, type InvitableFriend } from './inviteSearch';
+import { camelizeKeys } from '../../core';
+import {
+  parseFriends,
+  searchFriends,
+  selectedIds,
+  toggleFriend,
+  type InvitableFriend,
+} from './inviteSearch';
+import { memberLabel } from './teamRecords';
 
 const FRIENDS: InvitableFriend[] = [
   { id: 1, firstName: 'Ann', lastName: 'Lee' },
@@ -33,4 +41,30 @@ test('a selection made during a search stays after other searches and is sent in
   all = toggleFriend(all, 2, true);
   expect(selectedIds(all)).toEqual([1]);
   expect(FRIENDS.every((f) => f.isActive === undefined)).toBe(true);
+});
+
+test('a friend whose fields are of other types is listed with what can be drawn', () => {
+  // Found by the fuzz: a name that is a list of records threw once drawn as text.
+  const [friend] = parseFriends(
+    camelizeKeys([
+      {
+        id: 'L',
+        first_name: [{}, { '': true }],
+        last_name: 'Lee',
+        age: { toString: 40 },
+        avatar: { url: {} },
+        is_active: 8920,
+      },
+    ]),
+  )!;
+  expect(friend).toEqual({
+    id: 'L',
+    firstName: undefined,
+    lastName: 'Lee',
+    age: null,
+    avatar: { url: undefined },
+    assessmentCompleted: false,
+  });
+  expect(memberLabel(friend, friend.age)).toBe('Lee');
+  expect(parseFriends({ data: [] })).toBeNull();
 });

@@ -7,7 +7,6 @@ export interface InvitableFriend {
   avatar?: { url?: string | null } | string | null;
   assessmentCompleted?: boolean;
   isActive?: boolean;
-  [field: string]: unknown;
 }
 
 const lower = (text: unknown) => (typeof text === 'string' ? text.toLocaleLowerCase() : '');
@@ -37,10 +36,31 @@ export function toggleFriend<T extends InvitableFriend>(
 export const selectedIds = (friends: readonly InvitableFriend[]) =>
   friends.filter((f) => f.isActive === true).map((f) => f.id);
 
-/** Friends of a reply: records only. */
+const isRecord = (value: unknown): value is Record<string, unknown> =>
+  typeof value === 'object' && value !== null && !Array.isArray(value);
+
+const textOf = (value: unknown) => (typeof value === 'string' ? value : undefined);
+
+/**
+ * Friends of a reply: records only, with the fields the list reads in their own types (a name
+ * that is no text would turn into anything, or throw, once drawn). The selection is the
+ * client's own and starts empty.
+ */
 export function parseFriends(value: unknown): InvitableFriend[] | null {
   if (!Array.isArray(value)) return null;
-  return value.filter(
-    (f): f is InvitableFriend => typeof f === 'object' && f !== null && !Array.isArray(f),
-  );
+  return value.filter(isRecord).map((f) => {
+    const { id, age, avatar } = f;
+    return {
+      id:
+        (typeof id === 'string' && id !== '') || (typeof id === 'number' && isFinite(id))
+          ? id
+          : undefined,
+      firstName: textOf(f.firstName),
+      lastName: textOf(f.lastName),
+      age: (typeof age === 'number' && isFinite(age)) || typeof age === 'string' ? age : null,
+      avatar:
+        typeof avatar === 'string' ? avatar : isRecord(avatar) ? { url: textOf(avatar.url) } : null,
+      assessmentCompleted: f.assessmentCompleted === true,
+    };
+  });
 }

@@ -17,7 +17,9 @@ import { renderWithKit } from '../../ui/testing/renderWithKit';
 import { layoutBubbles } from './bubbleLayout';
 import { cultureLensesOf } from './cultureLenses';
 import { tcApi } from './endpoints';
+import { parseFriends, searchFriends, selectedIds, toggleFriend } from './inviteSearch';
 import { avatarStrip, markPeopleChart, peopleChartOf } from './markPeopleChart';
+import { TCAddMemberCell } from './TCAddMemberCell';
 import { TCGroupCell } from './TCGroupCell';
 import { TCMemberCell } from './TCMemberCell';
 import {
@@ -181,6 +183,61 @@ test(
           </>,
         );
         expect(screen.getAllByTestId(/^memberRow-|^teamRow-/).length).toBe(team.members.length + 1);
+      },
+    );
+  },
+  fuzzTimeout(),
+);
+
+/** A friend offered for a team, as the server may send it. */
+function friendOf(rng: Rng): unknown {
+  if (rng.chance(0.05)) return junk(rng);
+  return {
+    ...(rng.chance(0.3) ? junkRecord(rng) : {}),
+    id: idLike(rng),
+    first_name: maybe(rng, () => rng.pick(['Ann', 'Dan', ''])),
+    last_name: maybe(rng, () => rng.pick(['Lee', 'Brown', null])),
+    age: maybe(rng, () => rng.pick([0, 31, '44', null])),
+    avatar: maybe(rng, () =>
+      rng.pick([null, 'https://p.test/a.jpg', { url: 'https://p.test/b.jpg' }]),
+    ),
+    assessment_completed: maybe(rng, () => rng.chance(0.5)),
+    is_active: maybe(rng, () => rng.chance(0.2), 0.2),
+  };
+}
+
+test(
+  'friends replies of any shape draw as rows that search and select',
+  async () => {
+    const view = renderWithKit(<View />);
+    await fuzz(
+      'friends replies',
+      { count: 2000 },
+      (rng) => ({
+        data: camelizeKeys<unknown>(
+          rng.chance(0.9) ? Array.from({ length: rng.int(0, 6) }, () => friendOf(rng)) : junk(rng),
+        ),
+        search: rng.pick(['', 'an', 'N L', 'zz', undefined]),
+      }),
+      ({ data, search }, index) => {
+        const friends = parseFriends(data);
+        if (friends === null) return;
+        const shown = searchFriends(friends, search);
+        expect(shown.length).toBeLessThanOrEqual(friends.length);
+        const first = friends[0];
+        if (first) {
+          const toggled = toggleFriend(friends, first.id, first.isActive);
+          for (const id of selectedIds(toggled)) expect(['string', 'number']).toContain(typeof id);
+        }
+        if (index % 10 !== 0) return;
+        view.rerender(
+          <>
+            {friends.map((f, i) => (
+              <TCAddMemberCell key={i} item={f} onPress={() => undefined} />
+            ))}
+          </>,
+        );
+        expect(screen.queryAllByTestId(/^friendRow-/).length).toBe(friends.length);
       },
     );
   },
