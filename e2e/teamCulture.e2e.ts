@@ -238,6 +238,30 @@ test('the team details: culture tab first, the culture map with six bubbles, and
   expect(requestsTo(api.log, 'GET', /\/group_culture$/)).toHaveLength(1);
 });
 
+test('a pole of the team culture tab lists its members, and one opens his profile', async ({
+  page,
+  openApp,
+  api,
+}) => {
+  await openTeam(page, openApp, 10);
+  await page.getByTestId('seeTeamCulture').click();
+  // The prominent pole is drawn filled and names its count.
+  const lively = page.getByTestId('poleLabelRight').first();
+  await expect(lively).toHaveText('Lively (1)');
+  await expect(lively).toHaveCSS('color', 'rgb(70, 102, 253)');
+  await expect(page.getByTestId('poleLabelLeft').first()).toHaveCSS('color', 'rgb(0, 0, 0)');
+  await page.getByTestId('poleOpenRight').first().click();
+  await expect(page.getByTestId('modalContainer').getByText('Lively (1)')).toBeVisible();
+  await page.getByTestId('poleMember-901').click();
+  await expect(page.getByTestId('profileBack')).toBeVisible();
+  await expect
+    .poll(() => requestsTo(api.log, 'GET', /^\/v1\/assessment_results\/901/).length)
+    .toBeGreaterThan(0);
+  await page.getByTestId('profileBack').click();
+  await expect(page.getByTestId('tcDetails')).toBeVisible();
+  await expect(page.getByTestId('poleClose')).toHaveCount(0);
+});
+
 test('a member compared with the team shows the strip once scrolled', async ({
   page,
   openApp,
