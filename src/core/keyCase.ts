@@ -27,9 +27,23 @@ export function decamelizeKey(key: string): string {
   return key.replace(/([a-z0-9])([A-Z])/g, '$1_$2').toLowerCase();
 }
 
+// A reply repeats the same few keys in every item of its lists (a team of 1,000 members holds
+// 12,000 keys of a dozen names), so each name is converted once.
+const camelized = new Map<string, string>();
+const MAX_CACHED_KEYS = 2000;
+
+function camelizeKeyOnce(key: string): string {
+  let converted = camelized.get(key);
+  if (converted === undefined) {
+    converted = camelizeKey(key);
+    if (camelized.size < MAX_CACHED_KEYS) camelized.set(key, converted);
+  }
+  return converted;
+}
+
 /** Keys of every record converted to lower camel case, at every depth; values unchanged. */
 export function camelizeKeys<T = unknown>(value: unknown): T {
-  return convertKeys(value, camelizeKey) as T;
+  return convertKeys(value, camelizeKeyOnce) as T;
 }
 
 /** Keys of every record converted to snake case, at every depth; values unchanged. */
