@@ -73,6 +73,8 @@ test.describe('teams home', () => {
     const before = requestsTo(api.log, 'GET', '/v1/group_culture/groups').length;
     await teamRow(page, 42).getByText('Night Owls').click();
     await expect(page.getByTestId('teamName')).toHaveText('Night Owls');
+    // A joined team is subtitled with its owner, as the server words it.
+    await expect(page.getByTestId('teamSubtitle')).toHaveText('Owned by Bob Stone');
     // Slow the list down so that a spinner, if any, would be seen.
     api.faults.configure({ rules: [{ kind: 'delay', path: '^/v1/group_culture/groups$' }] });
     await page.getByTestId('teamBack').click();
@@ -288,6 +290,7 @@ test('the owner removes a member after the confirmation, by membership id', asyn
   api,
 }) => {
   await openTeam(page, openApp, 10);
+  await expect(page.getByTestId('teamSubtitle')).toHaveText('You are the admin');
   await expect(page.getByTestId('teamMembersTitle')).toHaveText('Members (4)');
   // A member without a name or a picture shows a neutral mark.
   await expect(memberRow(page, 5004).getByTestId('memberInitials')).toHaveText('?');

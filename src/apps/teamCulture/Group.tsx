@@ -141,7 +141,7 @@ export function Group() {
       <TeamPicture
         image={pictureOf(team.image?.url)}
         name={team.name}
-        description={team.isOwner ? (dictionary.currentUserAdmin as string) : team.ownerTitle}
+        description={team.isOwner ? 'currentUserAdmin' : team.ownerTitle}
       />
       {description !== '' ? (
         <View style={styles.description}>
