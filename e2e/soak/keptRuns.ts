@@ -5,4 +5,5 @@
 export const KEPT_RUNS: readonly { journey: string; seed: number }[] = [
   // The sign-in dialog's content shows only after its entry: home was taken as reached under it.
   { journey: 'guest start', seed: 751879404 },
+  { journey: 'team culture: leaving a team', seed: 805 },
 ];

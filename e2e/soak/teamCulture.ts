@@ -37,40 +37,51 @@ async function openTeams(page: Page) {
   return shows(page.getByTestId('tcHome'));
 }
 
-/** Back along the mini-app's arrows to the teams home, then its home icon to the dashboard. */
+const isShown = (locator: Locator) =>
+  locator
+    .first()
+    .isVisible()
+    .catch(() => false);
+
+// What may stand over a screen of the mini-app when a journey ends: its modals first (a fault
+// can leave one open, say the leave-team options when the team came without the membership),
+// then the arrows back.
+const CLOSERS = [
+  'bubbleModalClose',
+  'poleClose',
+  'memberOptionsClose',
+  'cancelDeleteMember',
+  'cancelDeleteTeam',
+  'leaveTeamClose',
+];
+const BACKS = [
+  'detailsBack',
+  'memberCompareBack',
+  'memberCompareMeBack',
+  'inviteBack',
+  'profileBack',
+  'editTeamBack',
+  'newTeamBack',
+  'teamBack',
+];
+
+const BACK_PATTERN = new RegExp(`^(${BACKS.join('|')})$`);
+
+/** Out of the modals and back along the arrows to the teams home, then home to the dashboard. */
 async function leaveTeams(page: Page) {
-  for (const id of ['bubbleModalClose', 'detailsBack', 'memberCompareBack', 'inviteBack']) {
-    const button = page.getByTestId(id);
-    if (
-      await button
-        .first()
-        .isVisible()
-        .catch(() => false)
-    )
-      await tap(button);
-  }
-  for (let i = 0; i < 4; i++) {
-    if (
-      await page
-        .getByTestId('tcHome')
-        .isVisible()
-        .catch(() => false)
-    )
-      break;
-    const back = ['editTeamBack', 'newTeamBack', 'teamBack'].map((id) => page.getByTestId(id));
-    let pressed = false;
-    for (const button of back) {
-      if (
-        await button
-          .first()
-          .isVisible()
-          .catch(() => false)
-      ) {
-        pressed = await tap(button);
+  for (let i = 0; i < 10; i++) {
+    if (await isShown(page.getByTestId('tcHome'))) break;
+    let found = false;
+    for (const id of [...CLOSERS, ...BACKS]) {
+      const button = page.getByTestId(id);
+      if (await isShown(button)) {
+        found = true;
+        await tap(button);
         break;
       }
     }
-    if (!pressed) break;
+    // Nothing to press: the mini-app was left (its only screen went back), or a banner is passing.
+    if (!found && !(await shows(page.getByTestId(BACK_PATTERN), 2_000))) break;
   }
   await tap(page.getByTestId('tcHomeHome'));
 }
