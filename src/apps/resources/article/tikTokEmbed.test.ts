@@ -1,4 +1,6 @@
 import { installFakeFetch, type FakeFetch, type FakeReply } from '../../../core/testing/fakeFetch';
+import { fuzz, fuzzText, fuzzTimeout, junk } from '../../../testing/fuzz';
+import { createBlackBackgroundPage } from './createBlackBackgroundPage';
 import { fetchTikTokEmbed } from './tikTokEmbed';
 
 const ENDPOINT = 'https://embed.test/oembed';
@@ -43,3 +45,29 @@ test('the link goes out as one query value, with none of the app headers', async
   expect(new URL(server.requests[0].url).searchParams.get('url')).toBe(LINK);
   expect(server.requests[0].headers).toEqual({});
 });
+
+test(
+  'oEmbed replies: a 2xx keeps its status, everything else is 400, a snippet only as text',
+  async () => {
+    await fuzz(
+      'oEmbed replies',
+      { count: 2_000 },
+      (rng) => ({
+        status: rng.pick([200, 200, 201, 204, 299, 301, 400, 404, 429, 500, 502]),
+        text: rng.chance(0.7)
+          ? (JSON.stringify(rng.chance(0.5) ? { html: junk(rng) } : junk(rng)) ?? '')
+          : fuzzText(rng),
+      }),
+      async (reply) => {
+        server.on('GET', ASKED, reply);
+        const result = await fetchTikTokEmbed(LINK, ENDPOINT);
+        expect(result.status).toBe(reply.status < 300 ? reply.status : 400);
+        if (result.html !== undefined) {
+          expect(typeof result.html).toBe('string');
+          expect(createBlackBackgroundPage(result.html)).toContain(result.html);
+        }
+      },
+    );
+  },
+  fuzzTimeout(),
+);
