@@ -149,3 +149,20 @@ test('an occupation address that is no web page opens an error text and loads no
   await page.getByTestId('jobBack').click();
   await expect(paths(page)).toHaveCount(5);
 });
+
+test('a failed profile leaves the user header and a "loadMore" that does nothing', async ({
+  page,
+  openApp,
+}) => {
+  await page.route('**/v1/career_coach/career_profiles', (route) =>
+    route.fulfill({ status: 500, body: '{"error":"down"}', contentType: 'application/json' }),
+  );
+  await startWithApps(page, openApp, 'alice-token');
+  await tile(page, 'cc').click();
+  await expect(page.getByText('Alice Walker').last()).toBeVisible();
+  await page.getByTestId('loadMore').click();
+  await page.getByTestId('loadMore').click();
+  await expect(page.getByTestId('loadMore')).toBeVisible();
+  await expect(paths(page)).toHaveCount(0);
+  await expect(page.getByTestId('careerHeader')).toHaveCount(0);
+});
