@@ -110,14 +110,16 @@ function RegistrationBody() {
     setMessages((m) => ({ ...m, birthDate }));
     if (passed.includes(false) || birthDate) return;
 
-    const preference = sendablePreference(await getAppPreference());
-    const parts = registrationParts(
-      { ...form, birthDate: sentBirthDate(form.birthDate) },
-      { now: Date.now(), preference },
-    );
+    // Busy from here: the preference read is a wait a second press must not slip into.
     setIsLoading(true);
     let result;
+    let preference: string | null = null;
     try {
+      preference = sendablePreference(await getAppPreference());
+      const parts = registrationParts(
+        { ...form, birthDate: sentBirthDate(form.birthDate) },
+        { now: Date.now(), preference },
+      );
       result = await apiPost(`${API_URL}registrations`, await toFormData(parts, appendFilePart), {
         multipart: true,
       });
