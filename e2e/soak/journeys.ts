@@ -173,6 +173,15 @@ export async function returnHome(page: Page, attempts = 8) {
       .getByTestId('tabAHomeHome')
       .waitFor({ state: 'visible', timeout: 1_500 })
       .catch(() => undefined);
+    // A closing modal fades out over the tabs: let its layer go before looking again, or quick
+    // attempts run out while it leaves.
+    if (pressed) {
+      await page
+        .getByTestId('modalBackdrop')
+        .first()
+        .waitFor({ state: 'hidden', timeout: 1_500 })
+        .catch(() => undefined);
+    }
   }
   return atHome(page);
 }

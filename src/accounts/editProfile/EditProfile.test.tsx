@@ -105,4 +105,28 @@ describe('EditProfile', () => {
     expect(store.getState().user.currentUser.firstName).toBe('Bob');
     expect(mockNavigation.goBack).not.toHaveBeenCalled();
   });
+
+  test.each([
+    // The day emptied: the form asks for it and sends nothing.
+    ['a date without its day', { day: '' }, null],
+    // Every box emptied: the stored date is cleared.
+    ['an emptied date', { day: '', month: '', year: '' }, ''],
+  ])('%s', async (_case, typed, sent) => {
+    mockPatch.mockResolvedValue({ status: 200, json: { data: { user: bob } } });
+    const { store } = renderEditor();
+    for (const [part, text] of Object.entries(typed)) {
+      fireEvent.changeText(screen.getByTestId(`date-${part}`), text);
+    }
+    await act(async () => {
+      fireEvent.press(screen.getByTestId('editProfileSave'));
+    });
+    if (sent === null) {
+      expect(screen.getByText('validationsBirthDate')).toBeTruthy();
+      expect(mockPatch).not.toHaveBeenCalled();
+      expect(store.getState().user.currentUser.birthDate).toBe('1985-01-02');
+    } else {
+      await waitFor(() => expect(mockPatch).toHaveBeenCalled());
+      expect(sentParts()).toContainEqual(['user[birth_date]', sent]);
+    }
+  });
 });
