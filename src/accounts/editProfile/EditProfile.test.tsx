@@ -1,10 +1,11 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { createAppStore, type User } from '../../core';
+import { ScreenPropsProvider } from '../../ui';
 import { renderWithKit } from '../../ui/testing/renderWithKit';
 import { EditProfile } from './EditProfile';
 
-const mockNavigation = { goBack: jest.fn(), navigate: jest.fn() };
+const mockNavigation = { goBack: jest.fn(), navigate: jest.fn(), canGoBack: jest.fn(() => true) };
 let mockParams: Record<string, unknown> | undefined;
 const mockPatch = jest.fn();
 
@@ -56,6 +57,48 @@ function renderEditor(user: User = bob) {
 beforeEach(() => {
   jest.clearAllMocks();
   mockParams = undefined;
+});
+
+describe('EditProfile for a guest', () => {
+  function renderForGuest({ loaded, canGoBack }: { loaded: boolean; canGoBack: boolean }) {
+    mockNavigation.canGoBack.mockReturnValue(canGoBack);
+    const store = createAppStore();
+    store.getActions().settings.update({ loaded });
+    const openRequiresSignIn = jest.fn();
+    renderWithKit(
+      <ScreenPropsProvider screenProps={{ openRequiresSignIn } as never}>
+        <EditProfile />
+      </ScreenPropsProvider>,
+      { store },
+    );
+    return { store, openRequiresSignIn };
+  }
+
+  test.each([
+    ['back to the screen below', true, 'goBack'],
+    ['to Home when nothing is below', false, 'navigate'],
+  ])('leaves %s and is asked to sign in, with no form and nothing sent', (_, canGoBack, call) => {
+    const { openRequiresSignIn } = renderForGuest({ loaded: true, canGoBack });
+    expect(screen.queryByTestId('editProfileSave')).toBeNull();
+    expect(openRequiresSignIn).toHaveBeenCalledTimes(1);
+    expect(openRequiresSignIn).toHaveBeenCalledWith();
+    if (call === 'goBack') expect(mockNavigation.goBack).toHaveBeenCalledTimes(1);
+    else expect(mockNavigation.navigate).toHaveBeenCalledWith('Home');
+    expect(mockPatch).not.toHaveBeenCalled();
+  });
+
+  test('waits for the session: a restored user gets his form and is not sent away', () => {
+    const { store, openRequiresSignIn } = renderForGuest({ loaded: false, canGoBack: true });
+    expect(openRequiresSignIn).not.toHaveBeenCalled();
+    expect(screen.queryByTestId('editProfileSave')).toBeNull();
+    act(() => {
+      store.getActions().user.merge(bob);
+      store.getActions().settings.update({ loaded: true });
+    });
+    expect(screen.getByTestId('editProfileFirstName').props.value).toBe('Bob');
+    expect(openRequiresSignIn).not.toHaveBeenCalled();
+    expect(mockNavigation.goBack).not.toHaveBeenCalled();
+  });
 });
 
 describe('EditProfile', () => {

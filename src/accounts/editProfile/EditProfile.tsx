@@ -27,6 +27,7 @@ import {
   TopBar,
   TopBarText,
   UploadPicture,
+  useScreenProps,
   Validate,
   type DateOrder,
 } from '../../ui';
@@ -42,13 +43,34 @@ type Errors = Partial<Record<'firstName' | 'lastName' | 'birthDate', string>>;
 
 /** The signed-in user's picture, names, gender, country, city and birth date. */
 export function EditProfile() {
+  const loggedIn = useStoreState((state) => state.user.loggedIn);
+  useGuestLeaves(loggedIn);
   return (
     <ColorsProvider colors={settingsColors}>
       <ThemeProvider theme={settingsTheme}>
-        <EditProfileForm />
+        {/* The form starts as a copy of the user: it waits for one. */}
+        {loggedIn ? <EditProfileForm /> : null}
       </ThemeProvider>
     </ColorsProvider>
   );
+}
+
+/**
+ * A guest (an address opened directly, or a session that ended) has no profile to edit: once the
+ * session is restored he leaves the screen and is asked to sign in, as the Options rows ask.
+ */
+function useGuestLeaves(loggedIn: boolean) {
+  const navigation = useAppNavigation();
+  const openRequiresSignIn = useScreenProps()?.openRequiresSignIn;
+  const sessionLoaded = useStoreState((state) => state.settings.loaded);
+  const asked = useRef(false);
+  useEffect(() => {
+    if (!sessionLoaded || loggedIn || asked.current) return;
+    asked.current = true;
+    if (navigation.canGoBack()) navigation.goBack();
+    else navigation.navigate('Home');
+    openRequiresSignIn?.();
+  }, [sessionLoaded, loggedIn, navigation, openRequiresSignIn]);
 }
 
 function EditProfileForm() {
