@@ -83,6 +83,9 @@ test('"Edit your profile" opens the editor; four quick taps on a heading show th
 test('the Facebook row opens the people screen on its Facebook tab', async ({ page, openApp }) => {
   await openOptions(page, openApp, 'alice-token');
   await row(page, 'Find your Facebook friends').click();
-  await expect(page.getByTestId('tabDPFacebook')).toHaveAttribute('aria-selected', 'true');
   await expect(page.getByTestId('facebookTab')).toBeVisible();
+  // The Facebook tab, and not the suggestions, is the one that came to the front: it logs in.
+  await expect
+    .poll(() => page.evaluate(() => [...(window as any).__pelandorFacebook.calls] as string[]))
+    .toContain('logIn:email,user_friends');
 });
