@@ -95,7 +95,12 @@ const STEP_MS = 8_000;
 const BACK_BUTTONS = [
   'feedbackClose',
   'requiresSignInClose',
-  'placeholderBack',
+  'teamBack',
+  'tcHomeHome',
+  'resourcesHome',
+  'careerHome',
+  'rwsHome',
+  'friendsBack',
   'appDetailsBack',
   'editAppsBack',
   'webPageBack',
@@ -185,12 +190,16 @@ async function open(ctx: JourneyContext, path = '/') {
 
 const tile = (page: Page, id: string) => page.getByTestId(`appTile-${id}`);
 
+// What each screen a tile or a notice opens shows once it is there.
+const AREA_SCREEN =
+  /^(tcHome|teamName|friendsHome|resourcesHome|careerHome|rwsHome|myProfileHome|profileCompare)$/;
+
 /** Taps a tile and waits for whatever it opens, then goes home again. */
 async function openTile(page: Page, id: string) {
   if (!(await visible(tile(page, id)))) return null;
   await tile(page, id).click({ timeout: STEP_MS });
   const outcome = await firstOf(page, {
-    screen: page.getByTestId(/^placeholder-/),
+    screen: page.getByTestId(AREA_SCREEN),
     details: page.getByTestId('appDetailsContinue'),
     signIn: page.getByTestId('requiresSignInModal'),
   });
@@ -297,9 +306,10 @@ export const JOURNEYS: Journey[] = [
       const row = page.getByTestId('noticeRow').first();
       if ((await firstOf(page, { row })) === 'row') {
         await row.click({ timeout: STEP_MS });
-        await firstOf(page, { screen: page.getByTestId(/^placeholder-/) });
+        await firstOf(page, { screen: page.getByTestId(AREA_SCREEN) });
         await page
-          .getByTestId('placeholderBack')
+          .getByTestId(/^(teamBack|profileBack)$/)
+          .first()
           .click({ timeout: STEP_MS })
           .catch(() => undefined);
       }
@@ -380,7 +390,7 @@ export const JOURNEYS: Journey[] = [
         ).__pelandorAutomation.signIn('alice@example.com', 'secret123'),
       );
       if (status === 201) ctx.expectedToken = signedInToken(api, 1);
-      await firstOf(page, { team: page.getByTestId('placeholder-TCGroup') });
+      await firstOf(page, { team: page.getByTestId('teamName') });
       await returnHome(page);
     },
   },
