@@ -148,8 +148,16 @@ export async function returnHome(page: Page, attempts = 8) {
   for (let i = 0; i < attempts; i++) {
     if (await atHome(page)) return true;
     let pressed = false;
-    for (const id of BACK_BUTTONS) {
-      const button = page.getByTestId(id);
+    // An open modal covers the screen's own back arrow: only its own buttons are tried then.
+    const modal = (await modalOpen(page))
+      ? page.getByTestId('modalBackdrop').filter({ visible: true }).last().locator('..')
+      : null;
+    const scope = modal ?? page;
+    const buttons = [
+      ...BACK_BUTTONS.map((id) => scope.getByTestId(id)),
+      ...(modal ? [modal.getByRole('button', { name: /^(close|ok|cancel)$/i })] : []),
+    ];
+    for (const button of buttons) {
       if (await visible(button)) {
         await button
           .first()

@@ -5,4 +5,6 @@
 export const KEPT_RUNS: readonly { journey: string; seed: number }[] = [
   // The sign-in dialog's content shows only after its entry: home was taken as reached under it.
   { journey: 'guest start', seed: 751879404 },
+  // An info dialog over a screen: the way home tapped the covered back arrow, never the dialog.
+  { journey: 'remote scorecard', seed: 5025 },
 ];
