@@ -181,6 +181,15 @@ export async function returnHome(page: Page, attempts = 8) {
     if (!pressed && new URL(page.url()).pathname !== '/') {
       await page.goBack({ timeout: 5_000 }).catch(() => undefined);
     }
+    // A dialog's layer stays up while it hides: its end, not a glance, tells whether home is bare.
+    if (modal) {
+      await page
+        .getByTestId('modalBackdrop')
+        .filter({ visible: true })
+        .first()
+        .waitFor({ state: 'hidden', timeout: 2_000 })
+        .catch(() => undefined);
+    }
     // What the step did shows when the home tabs come into view (or the next screen stays).
     await page
       .getByTestId('tabAHomeHome')
