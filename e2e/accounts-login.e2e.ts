@@ -37,7 +37,7 @@ test('401 keeps both fields as typed and says the e-mail or password is wrong', 
   await expect(page.getByTestId('login')).toBeVisible();
 });
 
-test('"enter" with bad fields shows a message under each and sends nothing', async ({
+test('"enter" with bad fields shows a message under each and sends nothing; the eye keeps the text', async ({
   page,
   api,
   openApp,
@@ -48,11 +48,21 @@ test('"enter" with bad fields shows a message under each and sends nothing', asy
   await expect(page.getByText('Please enter this')).toHaveCount(2);
 
   await page.getByTestId('loginEmail').fill('not-an-email');
-  await page.getByTestId('loginPassword').fill('seven77');
+  const password = page.getByTestId('loginPassword');
+  await password.fill('seven77');
   await page.getByTestId('loginEnter').click();
   await expect(page.getByText('Invalid email')).toBeVisible();
   await expect(page.getByText('Password must be at least 8 character')).toBeVisible();
   expect(requestsTo(api.log, 'POST', '/v1/sessions')).toHaveLength(0);
+
+  // The eye shows and hides the password; what was typed stays.
+  await expect(password).toHaveAttribute('type', 'password');
+  await page.getByTestId('login').getByTestId('accessoryRight').click();
+  await expect(password).not.toHaveAttribute('type', 'password');
+  await expect(password).toHaveValue('seven77');
+  await page.getByTestId('login').getByTestId('accessoryRight').click();
+  await expect(password).toHaveAttribute('type', 'password');
+  await expect(password).toHaveValue('seven77');
 });
 
 test('no fingerprint button in a browser, even with a stored fingerprint account', async ({

@@ -7,6 +7,7 @@ const ACCOUNT_ROWS = ['Edit your profile', 'Delete your account', 'Sign out'];
 const EVERYONE_ROWS = [
   'Share the app with a friend',
   'Find people in the community',
+  // Shown because test builds have the scripted Facebook; a build without Facebook hides it.
   'Find your Facebook friends',
   'Getting started',
   'Send us feedback',
@@ -77,4 +78,14 @@ test('"Edit your profile" opens the editor; four quick taps on a heading show th
 
   await row(page, 'Edit your profile').click();
   await expect(page.getByTestId('editProfileScreen')).toBeVisible();
+});
+
+test('the Facebook row opens the people screen on its Facebook tab', async ({ page, openApp }) => {
+  await openOptions(page, openApp, 'alice-token');
+  await row(page, 'Find your Facebook friends').click();
+  await expect(page.getByTestId('facebookTab')).toBeVisible();
+  // The Facebook tab, and not the suggestions, is the one that came to the front: it logs in.
+  await expect
+    .poll(() => page.evaluate(() => [...(window as any).__pelandorFacebook.calls] as string[]))
+    .toContain('logIn:email,user_friends');
 });

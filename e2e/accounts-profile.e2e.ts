@@ -107,3 +107,20 @@ test('an empty last name stops the save with its message', async ({ page, openAp
   await expect(page.getByText('Please enter this')).toBeVisible();
   expect(requestsTo(api.log, 'PATCH', '/v1/registrations')).toHaveLength(0);
 });
+
+test('a guest who opens the editor directly is taken back and asked to sign in', async ({
+  page,
+  openApp,
+  api,
+}) => {
+  await startApp(page, openApp, { path: '/edit-profile' });
+  const modal = page.getByTestId('requiresSignInModal');
+  await expect(
+    modal.getByText('Create an account and take the assessment to use this feature'),
+  ).toBeVisible();
+  await expect(page.getByTestId('editProfileScreen')).toHaveCount(0);
+  await expect(page).not.toHaveURL(/edit-profile/);
+  await modal.getByTestId('requiresSignInContinue').click();
+  await expect(page.getByTestId('landing')).toBeVisible();
+  expect(requestsTo(api.log, 'PATCH', '/v1/registrations')).toHaveLength(0);
+});

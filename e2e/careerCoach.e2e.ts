@@ -134,3 +134,35 @@ test('the modals explain matches, values, suggestions and growth', async ({ page
   await expect(page.getByTestId('careerPathModal')).toContainText('Very high growth');
   await expect(page.getByTestId('careerPathModal')).toContainText('Much faster than average');
 });
+
+test('an occupation address that is no web page opens an error text and loads nothing', async ({
+  page,
+  api,
+  openApp,
+}) => {
+  api.state.career_profiles.suggestions.career_paths[0].occupation.url = 'javascript:alert(1)';
+  await openCareerCoach(page, openApp);
+  await path(page, 'Software Developers').getByTestId('careerTitle').click();
+  await expect(page.getByText('This page cannot be opened.')).toBeVisible();
+  await expect(page.locator('iframe')).toHaveCount(0);
+  await expect(page.getByTestId('openInNewTab')).toHaveCount(0);
+  await page.getByTestId('jobBack').click();
+  await expect(paths(page)).toHaveCount(5);
+});
+
+test('a failed profile leaves the user header and a "loadMore" that does nothing', async ({
+  page,
+  openApp,
+}) => {
+  await page.route('**/v1/career_coach/career_profiles', (route) =>
+    route.fulfill({ status: 500, body: '{"error":"down"}', contentType: 'application/json' }),
+  );
+  await startWithApps(page, openApp, 'alice-token');
+  await tile(page, 'cc').click();
+  await expect(page.getByText('Alice Walker').last()).toBeVisible();
+  await page.getByTestId('loadMore').click();
+  await page.getByTestId('loadMore').click();
+  await expect(page.getByTestId('loadMore')).toBeVisible();
+  await expect(paths(page)).toHaveCount(0);
+  await expect(page.getByTestId('careerHeader')).toHaveCount(0);
+});

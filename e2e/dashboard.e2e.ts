@@ -1,4 +1,5 @@
 import { expect, test, type Page } from './support/fixtures';
+import { focusedRoute } from './shellHelpers';
 
 const APPS_KEY = '@pelandr:aPsH';
 const DEFAULTS = { pf: true, tc: true, fd: true, brainApps: true, virtualGames: true };
@@ -112,8 +113,9 @@ test('a user whose assessment is completed opens the Team Culture home', async (
 }) => {
   await openApp({ token: 'alice-token', storage: TOURED });
   await tile(page, 'tc').click();
-  await expect(page.getByTestId('placeholder-TCHome')).toBeVisible();
+  await expect(page.getByTestId('tcHome')).toBeVisible();
   await expect(page).toHaveURL(/\/tc$/);
+  expect((await focusedRoute(page))?.name).toBe('TCHome');
   expect(await appEvents(page)).toEqual([{ name: 'open_app_section', params: { name: 'tc' } }]);
 });
 

@@ -98,6 +98,17 @@ test('adding a person from the search marks everyone with the same e-mail in bot
     { user: { accounts: [{ email: 'shared.mail@example.com', phone_number: '+14440000205' }] } },
   ]);
 
+  // Strangers' e-mails and phone numbers name them in the add only: never shown, kept or in the address.
+  const kept = await page.evaluate(() =>
+    [
+      document.body.innerText,
+      location.href,
+      JSON.stringify({ ...localStorage }),
+      JSON.stringify({ ...sessionStorage }),
+    ].join('\n'),
+  );
+  expect(kept).not.toMatch(/shared\.mail@example\.com|\+1444000/);
+
   await page.getByTestId('peopleSearch').fill('');
   await expect(overlay(page)).toHaveCount(0);
   for (const name of ['Sam Lee', 'Samuel Lee']) {

@@ -1,5 +1,5 @@
 import { expect, test } from './support/fixtures';
-import { requestsTo, startApp } from './shellHelpers';
+import { focusedRoute, requestsTo, startApp } from './shellHelpers';
 
 // One fixed journey for each fault that the random soak otherwise is alone to inject.
 
@@ -13,7 +13,11 @@ test('a notices list that never answers leaves the app usable', async ({ page, a
   await page.getByTestId('tabAHomeHome').click();
   await expect(page.getByTestId('appTile-brainApps')).toBeVisible();
   await page.getByTestId('appTile-brainApps').click();
-  await expect(page.getByTestId('placeholder-RHome')).toBeVisible();
+  await expect(page.getByTestId('resourcesComingSoon')).toBeVisible();
+  expect(await focusedRoute(page)).toEqual({
+    name: 'RHome',
+    params: { resourceType: 'brainApps' },
+  });
 });
 
 test('a notices reply that is not JSON keeps the empty list and shows no badge', async ({

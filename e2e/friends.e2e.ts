@@ -163,7 +163,14 @@ test("a friend's profile shows the fit score and opens the comparison", async ({
     last_name: 'Berg',
   });
   await openFriends(page, openApp);
+  // A slow reply: no compare bar until it is in.
+  api.faults.configure({
+    delayMs: 1500,
+    rules: [{ kind: 'delay', path: '^/v1/assessment_results/101/with_fit_score$', times: 1 }],
+  });
   await row(page, 'Anna Berg').getByText('Anna Berg, 31').click();
+  await expect(page.getByTestId('profileBack')).toBeVisible();
+  await expect(page.getByTestId('profileCompare')).toHaveCount(0);
   await expect(page.getByTestId('profileName')).toHaveText('Anna Berg');
   await expect(page.getByTestId('profileFitScore')).toContainText('83');
   expect(requestsTo(api.log, 'GET', '/v1/assessment_results/101/with_fit_score')[0].query).toBe(

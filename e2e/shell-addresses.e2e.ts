@@ -1,39 +1,36 @@
 import { expect, test, type Page } from './support/fixtures';
-import { automation, requestsTo, startApp } from './shellHelpers';
+import { automation, focusedRoute, requestsTo, startApp } from './shellHelpers';
 
 test.describe('an address read back', () => {
-  for (const [path, screen] of [
-    ['/tc/team?groupId=42', 'TCGroup'],
-    ['/profile?userId=3', 'Profile'],
+  for (const [path, route, shown] of [
+    ['/tc/team?groupId=42', { name: 'TCGroup', params: { groupId: 42 } }, 'teamName'],
+    ['/profile?userId=3', { name: 'Profile', params: { userId: 3 } }, 'profileCompare'],
   ] as const) {
-    test(`a reload of ${path} opens ${screen} with the same parameters`, async ({
+    test(`a reload of ${path} opens ${route.name} with the same parameters`, async ({
       page,
       openApp,
     }) => {
+      const address = new RegExp(`${path.replace(/[?]/g, '\\?')}$`);
       await startApp(page, openApp, { token: 'alice-token', path });
-      await expect(page.getByTestId(`placeholder-${screen}`)).toBeVisible();
-      await expect(page).toHaveURL(new RegExp(`${path.replace(/[?]/g, '\\?')}$`));
+      await expect(page.getByTestId(shown)).toBeVisible();
+      await expect(page).toHaveURL(address);
+      expect(await focusedRoute(page)).toEqual(route);
       await page.reload({ waitUntil: 'commit' });
-      await expect(page.getByTestId(`placeholder-${screen}`)).toBeVisible();
-      await expect(page).toHaveURL(new RegExp(`${path.replace(/[?]/g, '\\?')}$`));
-      const params = await page.evaluate(() =>
-        JSON.stringify(
-          (
-            window as unknown as { __pelandorAutomation: { routeState(): unknown } }
-          ).__pelandorAutomation.routeState(),
-        ),
-      );
-      expect(params).toContain(path.includes('groupId') ? '"groupId":42' : '"userId":3');
+      await expect(page.getByTestId(shown)).toBeVisible();
+      await expect(page).toHaveURL(address);
+      expect(await focusedRoute(page)).toEqual(route);
     });
   }
 
   test('a secret in an address reaches neither the routes nor the address bar', async ({
     page,
+    api,
     openApp,
   }) => {
     await startApp(page, openApp, { path: '/profile?userId=3&token=alice-token' });
-    await expect(page.getByTestId('placeholder-Profile')).toBeVisible();
+    await expect(page.getByTestId('profileCompare')).toBeVisible();
     await expect(page).toHaveURL(/\/profile\?userId=3$/);
+    expect(await focusedRoute(page)).toEqual({ name: 'Profile', params: { userId: 3 } });
     const state = await page.evaluate(() =>
       JSON.stringify(
         (
@@ -42,6 +39,8 @@ test.describe('an address read back', () => {
       ),
     );
     expect(state).not.toContain('alice-token');
+    // Nor did it become the session: the guest's requests carry no token.
+    expect(api.log.some((r) => r.headers.authorization === 'alice-token')).toBe(false);
   });
 });
 

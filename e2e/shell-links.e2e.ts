@@ -1,6 +1,6 @@
 import { ALICE, signInFromOptions } from './accountsHelpers';
 import { expect, test } from './support/fixtures';
-import { requestsTo, startApp } from './shellHelpers';
+import { focusedRoute, requestsTo, startApp } from './shellHelpers';
 
 test('a share link opened by a guest is held, and opened after sign-in', async ({
   page,
@@ -14,8 +14,9 @@ test('a share link opened by a guest is held, and opened after sign-in', async (
   expect(requestsTo(api.log, 'GET', /^\/v1\/share_tokens\//)).toHaveLength(0);
 
   expect(await signInFromOptions(page, ALICE)).toBe(201);
-  await expect(page.getByTestId('placeholder-TCGroup')).toBeVisible();
+  await expect(page.getByTestId('teamName')).toHaveText('Night Owls');
   await expect(page).toHaveURL(/\/tc\/team\?groupId=42$/);
+  expect(await focusedRoute(page)).toEqual({ name: 'TCGroup', params: { groupId: 42 } });
   const fetched = requestsTo(api.log, 'GET', '/v1/share_tokens/team-42');
   expect(fetched).toHaveLength(1);
   expect(fetched[0].headers.authorization).toMatch(/^tok-1-/);

@@ -1,5 +1,5 @@
 import { expect, test } from './support/fixtures';
-import { requestsTo, startApp } from './shellHelpers';
+import { focusedRoute, requestsTo, startApp } from './shellHelpers';
 
 const now = () => Math.floor(Date.now() / 1000);
 
@@ -44,9 +44,10 @@ test('the notices tab marks them read, shows them with their age and opens their
   expect(api.state.notices.every((n: { read: boolean }) => n.read)).toBe(true);
 
   await page.getByText('Bob invited you to the team Makers').click();
-  await expect(page.getByTestId('placeholder-TCGroup')).toBeVisible();
+  await expect(page.getByTestId('teamName')).toHaveText('Night Owls');
   await expect(page).toHaveURL(/\/tc\/team\?groupId=42$/);
-  await page.getByTestId('placeholderBack').click();
+  expect(await focusedRoute(page)).toEqual({ name: 'TCGroup', params: { groupId: 42 } });
+  await page.getByTestId('teamBack').click();
 
   await expect(page.getByTestId('noticesPage')).toBeVisible();
   await page.getByText('Carol shared her profile with you').click();

@@ -41,3 +41,20 @@ export const automation = (page: Page) => ({
       [email, password],
     ),
 });
+
+type RouteNode = {
+  name: string;
+  params?: Record<string, unknown>;
+  state?: { index?: number; routes: RouteNode[] };
+};
+
+/** The route on screen (the focused leaf of the navigation state): its name and parameters. */
+export const focusedRoute = (page: Page) =>
+  page.evaluate(() => {
+    const root = (
+      window as unknown as { __pelandorAutomation: { routeState(): RouteNode['state'] | null } }
+    ).__pelandorAutomation.routeState();
+    let node: RouteNode | undefined = root ? { name: '', state: root } : undefined;
+    while (node?.state) node = node.state.routes[node.state.index ?? node.state.routes.length - 1];
+    return node ? { name: node.name, params: node.params ?? {} } : null;
+  });

@@ -134,6 +134,9 @@ async function storageDump(page: Page) {
   ];
 }
 
+// The team screen draws the team's picture from the address its record names.
+const TEAM_PICTURES = 'https://pictures.example.test';
+
 /** The checks of every token boundary, for the token the session has at the end. */
 async function expectTokenKeptIn(
   page: Page,
@@ -210,9 +213,9 @@ test.describe('the session token and the app headers stay with the API', () => {
       await page.getByTestId('optionsBack').click();
       await page.getByTestId('tabAHomeHome').click();
       await page.getByTestId('appTile-tc').click();
-      await expect(page.getByTestId('placeholder-TCHome')).toBeVisible();
+      await expect(page.getByTestId('tcHome')).toBeVisible();
       await checkRoute();
-      await page.getByTestId('placeholderBack').click();
+      await page.getByTestId('tcHomeHome').click();
       await page.getByTestId('profileHeaderEditApps').click();
       await expect(page.getByTestId('appSwitch-college')).toBeVisible();
       await checkRoute();
@@ -244,7 +247,7 @@ test.describe('the session token and the app headers stay with the API', () => {
       expect([...sent]).toEqual(['alice-token']);
       await expectTokenKeptIn(page, watched, 'alice-token', {
         api: api.url,
-        allowed: [api.url, web.url, outside.url],
+        allowed: [api.url, web.url, outside.url, TEAM_PICTURES],
       });
     } finally {
       await outside.close();
@@ -264,7 +267,7 @@ test.describe('the session token and the app headers stay with the API', () => {
     await page.goto(`${web.url}/?shareToken=team-42&invitedBy=2`, { waitUntil: 'commit' });
     await expect(page.getByTestId('appTile-pf')).toBeVisible();
     expect(await automation(page).signIn('alice@example.com', 'secret123')).toBe(201);
-    await expect(page.getByTestId('placeholder-TCGroup')).toBeVisible();
+    await expect(page.getByTestId('teamName')).toHaveText('Night Owls');
     const token = Object.keys(api.state.sessions).find((t) => t.startsWith('tok-1-'))!;
     expect(token).toBeTruthy();
     await expect.poll(() => page.evaluate((k) => localStorage.getItem(k), TOKEN_KEY)).toBe(token);
@@ -279,7 +282,7 @@ test.describe('the session token and the app headers stay with the API', () => {
     await expect(page.getByTestId('splashCover')).toHaveCount(0);
     await expectTokenKeptIn(page, watched, token, {
       api: api.url,
-      allowed: [api.url, web.url],
+      allowed: [api.url, web.url, TEAM_PICTURES],
     });
   });
 });

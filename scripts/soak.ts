@@ -55,6 +55,8 @@ interface Outcome extends JourneyChecks {
   consoleErrors: string[];
   /** The step a fault kept the journey from taking, if any (not a failure by itself). */
   stoppedAt?: string;
+  /** The requests that got a fault, to find the one a failure follows from. */
+  faulted: string[];
 }
 
 // tsx names functions with a `__name` helper, which functions handed to the page carry along.
@@ -122,6 +124,7 @@ async function runOne({ browser, gateway }: Slot, index: number): Promise<Outcom
     stoppedAt = [lines[0], waited?.trim()].filter(Boolean).join(' ');
   }
   const faults = api.faults.total();
+  const faulted = api.log.filter((r) => r.fault).map((r) => `${r.method} ${r.path}: ${r.fault}`);
   const faultsByKind = { ...api.faults.injected };
   api.faults.clear();
   let checks: JourneyChecks;
@@ -143,6 +146,7 @@ async function runOne({ browser, gateway }: Slot, index: number): Promise<Outcom
     uncaught,
     consoleErrors,
     stoppedAt,
+    faulted,
     ...checks,
   };
 }

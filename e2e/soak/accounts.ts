@@ -7,6 +7,7 @@ import type { Locator, Page } from '@playwright/test';
 
 import type { StandIn } from '../../server/app';
 import type { Journey, JourneyContext } from './journeys';
+import { firstShown, gone } from './waits';
 
 // A step waits long enough for a reply delayed by the fault mode.
 const STEP_MS = 8_000;
@@ -19,16 +20,8 @@ const visible = (locator: Locator) =>
     .catch(() => false);
 
 /** The first of several outcomes that shows, or null when none does in time. */
-async function firstOf(page: Page, outcomes: Record<string, Locator>, timeout = STEP_MS) {
-  const until = Date.now() + timeout;
-  while (Date.now() < until) {
-    for (const [name, locator] of Object.entries(outcomes)) {
-      if (await visible(locator)) return name;
-    }
-    await page.waitForTimeout(100);
-  }
-  return null;
-}
+const firstOf = (_page: Page, outcomes: Record<string, Locator>, timeout = STEP_MS) =>
+  firstShown(outcomes, timeout);
 
 /** The home tabs first (the page a person starts from), then the sign-in area. */
 async function openLanding(ctx: JourneyContext) {
@@ -54,17 +47,20 @@ async function leaveSignIn(page: Page) {
       page.getByTestId('back').filter({ visible: true }),
       page.getByTestId('continueWithoutSignIn'),
     ];
+    let tapped: Locator | null = null;
     for (const step of steps) {
       if (await visible(step)) {
-        // A banner over the top bar can take a tap: try again after a moment.
+        // A banner over the top bar can take a tap: the next round tries again.
         await step
           .first()
           .click({ timeout: 1_000 })
           .catch(() => undefined);
+        tapped = step;
         break;
       }
     }
-    await page.waitForTimeout(300);
+    if (tapped) await gone(tapped, 1_000);
+    else await firstShown(Object.fromEntries(steps.map((step, i) => [String(i), step])), 1_000);
   }
 }
 
@@ -92,13 +88,15 @@ async function settleSignIn(ctx: JourneyContext, userId: () => number | null) {
   // Storage writes are not awaited by the screens: give the token a moment to land.
   const id = userId();
   if (outcome === 'home' && id !== null) {
-    const until = Date.now() + 3_000;
-    let token = await keptToken(page, api, id);
-    while (!token && Date.now() < until) {
-      await page.waitForTimeout(100);
-      token = await keptToken(page, api, id);
-    }
-    ctx.expectedToken = token;
+    const issued = Object.keys(api.state.sessions).filter((t) => api.state.sessions[t] === id);
+    await page
+      .waitForFunction(
+        ([key, tokens]) => tokens.includes(localStorage.getItem(key as string) ?? ''),
+        [TOKEN_KEY, issued] as const,
+        { timeout: 3_000 },
+      )
+      .catch(() => undefined);
+    ctx.expectedToken = await keptToken(page, api, id);
   }
   if (outcome !== 'home') await leaveSignIn(page);
   return outcome;

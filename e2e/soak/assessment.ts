@@ -66,20 +66,21 @@ async function answerUnderFaults(ctx: JourneyContext, seen: Seen) {
     for (let press = 0; press < PRESSES && !moved; press += 1) {
       await page.getByTestId('assessmentNext').click({ timeout: STEP_MS });
       // Either the next question shows, or the refused one stays with its ranking.
-      const until = Date.now() + STEP_MS;
-      while (Date.now() < until) {
-        const now = ((await questionText.textContent().catch(() => '')) ?? '').trim();
-        if (now !== text) {
-          moved = true;
-          break;
-        }
-        const busy = await page
-          .getByTestId('assessmentNext')
-          .getAttribute('aria-disabled')
-          .catch(() => null);
-        if (busy !== 'true') break;
-        await page.waitForTimeout(100);
-      }
+      await page
+        .waitForFunction(
+          (shown) => {
+            const question = document.querySelector('[data-testid="assessmentQuestion"]');
+            const next = document.querySelector('[data-testid="assessmentNext"]');
+            return (
+              (question?.textContent ?? '').trim() !== shown ||
+              next?.getAttribute('aria-disabled') !== 'true'
+            );
+          },
+          text,
+          { timeout: STEP_MS },
+        )
+        .catch(() => undefined);
+      moved = ((await questionText.textContent().catch(() => '')) ?? '').trim() !== text;
       if (!moved) {
         const after = await ranksOnScreen(page, ids);
         if (JSON.stringify(after) !== JSON.stringify(ranked)) {

@@ -5,6 +5,7 @@
 import type { Locator, Page } from '@playwright/test';
 
 import type { Journey, JourneyContext } from './journeys';
+import { gone } from './waits';
 
 const STEP_MS = 8_000;
 
@@ -51,7 +52,7 @@ async function leave(page: Page) {
     if (await visible(modal)) {
       pressed = await tap(modal.getByRole('button', { name: /close|ok/i }).last(), 2_000);
       if (pressed) {
-        await page.waitForTimeout(300);
+        await gone(modal, 2_000);
         continue;
       }
     }
@@ -59,11 +60,11 @@ async function leave(page: Page) {
       const button = page.getByTestId(id).filter({ visible: true });
       if (await visible(button)) {
         pressed = await tap(button, 2_000);
+        if (pressed) await gone(button, 2_000);
         break;
       }
     }
     if (!pressed) break;
-    await page.waitForTimeout(300);
   }
 }
 

@@ -95,7 +95,12 @@ const STEP_MS = 8_000;
 const BACK_BUTTONS = [
   'feedbackClose',
   'requiresSignInClose',
-  'placeholderBack',
+  'teamBack',
+  'tcHomeHome',
+  'resourcesHome',
+  'careerHome',
+  'rwsHome',
+  'friendsBack',
   'appDetailsBack',
   'editAppsBack',
   'webPageBack',
@@ -143,8 +148,16 @@ export async function returnHome(page: Page, attempts = 8) {
   for (let i = 0; i < attempts; i++) {
     if (await atHome(page)) return true;
     let pressed = false;
-    for (const id of BACK_BUTTONS) {
-      const button = page.getByTestId(id);
+    // An open modal covers the screen's own back arrow: only its own buttons are tried then.
+    const modal = (await modalOpen(page))
+      ? page.getByTestId('modalBackdrop').filter({ visible: true }).last().locator('..')
+      : null;
+    const scope = modal ?? page;
+    const buttons = [
+      ...BACK_BUTTONS.map((id) => scope.getByTestId(id)),
+      ...(modal ? [modal.getByRole('button', { name: /^(close|ok|cancel)$/i })] : []),
+    ];
+    for (const button of buttons) {
       if (await visible(button)) {
         await button
           .first()
@@ -168,11 +181,29 @@ export async function returnHome(page: Page, attempts = 8) {
     if (!pressed && new URL(page.url()).pathname !== '/') {
       await page.goBack({ timeout: 5_000 }).catch(() => undefined);
     }
+    // A dialog's layer stays up while it hides: its end, not a glance, tells whether home is bare.
+    if (modal) {
+      await page
+        .getByTestId('modalBackdrop')
+        .filter({ visible: true })
+        .first()
+        .waitFor({ state: 'hidden', timeout: 2_000 })
+        .catch(() => undefined);
+    }
     // What the step did shows when the home tabs come into view (or the next screen stays).
     await page
       .getByTestId('tabAHomeHome')
       .waitFor({ state: 'visible', timeout: 1_500 })
       .catch(() => undefined);
+    // A closing modal fades out over the tabs: let its layer go before looking again, or quick
+    // attempts run out while it leaves.
+    if (pressed) {
+      await page
+        .getByTestId('modalBackdrop')
+        .first()
+        .waitFor({ state: 'hidden', timeout: 1_500 })
+        .catch(() => undefined);
+    }
   }
   return atHome(page);
 }
@@ -185,12 +216,16 @@ async function open(ctx: JourneyContext, path = '/') {
 
 const tile = (page: Page, id: string) => page.getByTestId(`appTile-${id}`);
 
+// What each screen a tile or a notice opens shows once it is there.
+const AREA_SCREEN =
+  /^(tcHome|teamName|friendsHome|resourcesHome|careerHome|rwsHome|myProfileHome|profileCompare)$/;
+
 /** Taps a tile and waits for whatever it opens, then goes home again. */
 async function openTile(page: Page, id: string) {
   if (!(await visible(tile(page, id)))) return null;
   await tile(page, id).click({ timeout: STEP_MS });
   const outcome = await firstOf(page, {
-    screen: page.getByTestId(/^placeholder-/),
+    screen: page.getByTestId(AREA_SCREEN),
     details: page.getByTestId('appDetailsContinue'),
     signIn: page.getByTestId('requiresSignInModal'),
   });
@@ -297,9 +332,10 @@ export const JOURNEYS: Journey[] = [
       const row = page.getByTestId('noticeRow').first();
       if ((await firstOf(page, { row })) === 'row') {
         await row.click({ timeout: STEP_MS });
-        await firstOf(page, { screen: page.getByTestId(/^placeholder-/) });
+        await firstOf(page, { screen: page.getByTestId(AREA_SCREEN) });
         await page
-          .getByTestId('placeholderBack')
+          .getByTestId(/^(teamBack|profileBack)$/)
+          .first()
           .click({ timeout: STEP_MS })
           .catch(() => undefined);
       }
@@ -380,7 +416,7 @@ export const JOURNEYS: Journey[] = [
         ).__pelandorAutomation.signIn('alice@example.com', 'secret123'),
       );
       if (status === 201) ctx.expectedToken = signedInToken(api, 1);
-      await firstOf(page, { team: page.getByTestId('placeholder-TCGroup') });
+      await firstOf(page, { team: page.getByTestId('teamName') });
       await returnHome(page);
     },
   },

@@ -5,6 +5,7 @@
 import type { Locator, Page } from '@playwright/test';
 
 import type { Journey, JourneyContext } from './journeys';
+import { firstShown } from './waits';
 
 // A step waits long enough for a reply delayed by the fault mode.
 const STEP_MS = 8_000;
@@ -16,16 +17,8 @@ const visible = (locator: Locator) =>
     .catch(() => false);
 
 /** The first of several outcomes that shows, or null when none does in time. */
-async function firstOf(page: Page, outcomes: Record<string, Locator>, timeout = STEP_MS) {
-  const until = Date.now() + timeout;
-  while (Date.now() < until) {
-    for (const [name, locator] of Object.entries(outcomes)) {
-      if (await visible(locator)) return name;
-    }
-    await page.waitForTimeout(100);
-  }
-  return null;
-}
+const firstOf = (_page: Page, outcomes: Record<string, Locator>, timeout = STEP_MS) =>
+  firstShown(outcomes, timeout);
 
 async function open(ctx: JourneyContext, path: string) {
   await ctx.page.goto(ctx.web.url + path, { waitUntil: 'commit' });

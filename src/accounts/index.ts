@@ -9,7 +9,7 @@ export {
   signInWithFingerprint,
 } from './fingerprint/fingerprintCredential';
 export type { FingerprintSignInOutcome } from './fingerprint/fingerprintCredential';
-export { UserAuthNavigator } from './placeholders';
+export { UserAuthNavigator } from './signIn/UserAuthNavigator';
 export { GettingStarted, eventBus } from './tour';
 export { Options } from './options';
 export { EditProfile } from './editProfile';

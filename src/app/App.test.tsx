@@ -1,5 +1,6 @@
 import { act, render, screen, waitFor } from '@testing-library/react-native';
 import { StoreProvider } from 'easy-peasy';
+import { NativeModules } from 'react-native';
 
 import { createAppStore, I18nSourceProvider } from '../core';
 import { rootNavigation } from '../navigation';
@@ -32,6 +33,33 @@ jest.mock('../core', () => ({
   apiGet: (url: string) => mockGet(url),
 }));
 
+// The stack cards' openings run as driven animations: counted, so a start waits for their end
+// inside act instead of for a guessed time.
+let runningAnimations = 0;
+(NativeModules.NativeAnimatedModule.startAnimatingNode as jest.Mock).mockImplementation(
+  (_id: number, _tag: number, _config: unknown, end: (result: { finished: boolean }) => void) => {
+    runningAnimations += 1;
+    setTimeout(() => {
+      runningAnimations -= 1;
+      end({ finished: true });
+    }, 16);
+  },
+);
+
+/**
+ * Lets every running animation end, and what it sets off, inside act: until no animation runs
+ * and the screen stayed the same for longer than a list's batching period (50 ms).
+ */
+const settle = () =>
+  act(async () => {
+    const drawn = () => screen.UNSAFE_root.findAll(() => true).length;
+    let before: number;
+    do {
+      before = drawn();
+      await new Promise((resolve) => setTimeout(resolve, 60));
+    } while (runningAnimations > 0 || drawn() !== before);
+  });
+
 async function start(setUp?: (store: ReturnType<typeof createAppStore>) => void) {
   const store = createAppStore();
   setUp?.(store);
@@ -42,12 +70,9 @@ async function start(setUp?: (store: ReturnType<typeof createAppStore>) => void)
       </I18nSourceProvider>
     </StoreProvider>,
   );
-  // The home tabs are drawn once the first stack card is up; its opening animation ends a
-  // frame later, so one more wait lets that finish inside act as well.
+  // The home tabs are drawn once the first stack card is up; its opening animation ends later.
   await waitFor(() => expect(screen.getByTestId('tabAHomeHome')).toBeTruthy());
-  await act(async () => {
-    await new Promise((resolve) => setTimeout(resolve, 50));
-  });
+  await settle();
   return store;
 }
 
@@ -107,10 +132,8 @@ test('a link held during start-up is answered once start-up has finished', async
   const linkRequests = () =>
     mockGet.mock.calls.map(([url]) => url as string).filter((url) => !url.endsWith('/notices'));
   expect(linkRequests()).toEqual([]);
-  await act(async () => {
-    restored();
-    await new Promise((resolve) => setTimeout(resolve, 50));
-  });
+  await act(async () => restored());
+  await settle();
   expect(store.getState().settings.deepLinkData).toEqual({});
   expect(linkRequests()).toEqual([expect.stringMatching(/\/v1\/me$/)]);
 });

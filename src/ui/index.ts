@@ -123,6 +123,7 @@ export { useTransition } from './transition/useTransition';
 export { regularKeyExtractor, composeKeyExtractor } from './lists/keyExtractors';
 
 // Screens
+export { KeyboardAwareScrollView } from './screens/KeyboardAwareScrollView';
 export { ScrollScreen, type ScrollOffset } from './screens/ScrollScreen';
 export {
   ListScreen,

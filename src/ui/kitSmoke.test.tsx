@@ -68,7 +68,8 @@ test('the kit draws a whole form page', async () => {
   expect(screen.getByDisplayValue('gendersMale')).toBeTruthy();
   // The modal's content shows once its entry has run.
   expect(await screen.findByText('inside')).toBeTruthy();
-});
+  // The first drawing of every kit part loads their modules: on a cold cache that takes seconds.
+}, 30_000);
 
 test('list scaffolds draw their rows', () => {
   renderWithKit(

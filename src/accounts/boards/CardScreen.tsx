@@ -1,6 +1,5 @@
 import type { ReactNode } from 'react';
 import {
-  ScrollView,
   StyleSheet,
   View,
   type LayoutChangeEvent,
@@ -10,7 +9,7 @@ import {
 } from 'react-native';
 
 import { useStoreState } from '../../core';
-import { colorOf, useColors } from '../../ui';
+import { colorOf, KeyboardAwareScrollView, useColors } from '../../ui';
 
 export interface CardScreenProps extends Omit<ScrollViewProps, 'children' | 'onLayout'> {
   header?: ReactNode;
@@ -73,7 +72,8 @@ export function CardScreen({
         {header}
       </View>
       <View style={[styles.card, { backgroundColor: color ?? colorOf(palette, 'crd') }, cardStyle]}>
-        <ScrollView
+        <KeyboardAwareScrollView
+          enableOnAndroid
           keyboardShouldPersistTaps="handled"
           contentContainerStyle={styles.content}
           {...scrollProps}
@@ -81,7 +81,7 @@ export function CardScreen({
           <View onLayout={onLayout} style={styles.measure} testID="cardContent">
             {children}
           </View>
-        </ScrollView>
+        </KeyboardAwareScrollView>
       </View>
       {footer ? <View style={footerNoInsets ? null : styles.footer}>{footer}</View> : null}
     </View>

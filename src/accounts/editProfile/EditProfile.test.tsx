@@ -1,10 +1,11 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { createAppStore, type User } from '../../core';
+import { ScreenPropsProvider } from '../../ui';
 import { renderWithKit } from '../../ui/testing/renderWithKit';
 import { EditProfile } from './EditProfile';
 
-const mockNavigation = { goBack: jest.fn(), navigate: jest.fn() };
+const mockNavigation = { goBack: jest.fn(), navigate: jest.fn(), canGoBack: jest.fn(() => true) };
 let mockParams: Record<string, unknown> | undefined;
 const mockPatch = jest.fn();
 
@@ -58,6 +59,48 @@ beforeEach(() => {
   mockParams = undefined;
 });
 
+describe('EditProfile for a guest', () => {
+  function renderForGuest({ loaded, canGoBack }: { loaded: boolean; canGoBack: boolean }) {
+    mockNavigation.canGoBack.mockReturnValue(canGoBack);
+    const store = createAppStore();
+    store.getActions().settings.update({ loaded });
+    const openRequiresSignIn = jest.fn();
+    renderWithKit(
+      <ScreenPropsProvider screenProps={{ openRequiresSignIn } as never}>
+        <EditProfile />
+      </ScreenPropsProvider>,
+      { store },
+    );
+    return { store, openRequiresSignIn };
+  }
+
+  test.each([
+    ['back to the screen below', true, 'goBack'],
+    ['to Home when nothing is below', false, 'navigate'],
+  ])('leaves %s and is asked to sign in, with no form and nothing sent', (_, canGoBack, call) => {
+    const { openRequiresSignIn } = renderForGuest({ loaded: true, canGoBack });
+    expect(screen.queryByTestId('editProfileSave')).toBeNull();
+    expect(openRequiresSignIn).toHaveBeenCalledTimes(1);
+    expect(openRequiresSignIn).toHaveBeenCalledWith();
+    if (call === 'goBack') expect(mockNavigation.goBack).toHaveBeenCalledTimes(1);
+    else expect(mockNavigation.navigate).toHaveBeenCalledWith('Home');
+    expect(mockPatch).not.toHaveBeenCalled();
+  });
+
+  test('waits for the session: a restored user gets his form and is not sent away', () => {
+    const { store, openRequiresSignIn } = renderForGuest({ loaded: false, canGoBack: true });
+    expect(openRequiresSignIn).not.toHaveBeenCalled();
+    expect(screen.queryByTestId('editProfileSave')).toBeNull();
+    act(() => {
+      store.getActions().user.merge(bob);
+      store.getActions().settings.update({ loaded: true });
+    });
+    expect(screen.getByTestId('editProfileFirstName').props.value).toBe('Bob');
+    expect(openRequiresSignIn).not.toHaveBeenCalled();
+    expect(mockNavigation.goBack).not.toHaveBeenCalled();
+  });
+});
+
 describe('EditProfile', () => {
   test('a picture handed back for a user without a picture is sent as the avatar', async () => {
     mockParams = { image: 'file:///cache/new.jpg' };
@@ -104,5 +147,29 @@ describe('EditProfile', () => {
     expect(screen.getByTestId('editProfileFirstName').props.value).toBe('Bobby');
     expect(store.getState().user.currentUser.firstName).toBe('Bob');
     expect(mockNavigation.goBack).not.toHaveBeenCalled();
+  });
+
+  test.each([
+    // The day emptied: the form asks for it and sends nothing.
+    ['a date without its day', { day: '' }, null],
+    // Every box emptied: the stored date is cleared.
+    ['an emptied date', { day: '', month: '', year: '' }, ''],
+  ])('%s', async (_case, typed, sent) => {
+    mockPatch.mockResolvedValue({ status: 200, json: { data: { user: bob } } });
+    const { store } = renderEditor();
+    for (const [part, text] of Object.entries(typed)) {
+      fireEvent.changeText(screen.getByTestId(`date-${part}`), text);
+    }
+    await act(async () => {
+      fireEvent.press(screen.getByTestId('editProfileSave'));
+    });
+    if (sent === null) {
+      expect(screen.getByText('validationsBirthDate')).toBeTruthy();
+      expect(mockPatch).not.toHaveBeenCalled();
+      expect(store.getState().user.currentUser.birthDate).toBe('1985-01-02');
+    } else {
+      await waitFor(() => expect(mockPatch).toHaveBeenCalled());
+      expect(sentParts()).toContainEqual(['user[birth_date]', sent]);
+    }
   });
 });

@@ -27,26 +27,50 @@ import {
   TopBar,
   TopBarText,
   UploadPicture,
+  useScreenProps,
   Validate,
+  type DateOrder,
 } from '../../ui';
 import { useCountries } from '../countries';
+import { birthDateMessage } from '../registration/registrationParts';
 import { buildProfileForm } from './buildProfileForm';
 import { EditProfileNotSaveModal } from './EditProfileNotSaveModal';
 import { pictureAddress, profileParts } from './profileParts';
 import { sameRecord } from './sameRecord';
 
 type Form = Partial<User>;
-type Errors = Partial<Record<'firstName' | 'lastName', string>>;
+type Errors = Partial<Record<'firstName' | 'lastName' | 'birthDate', string>>;
 
 /** The signed-in user's picture, names, gender, country, city and birth date. */
 export function EditProfile() {
+  const loggedIn = useStoreState((state) => state.user.loggedIn);
+  useGuestLeaves(loggedIn);
   return (
     <ColorsProvider colors={settingsColors}>
       <ThemeProvider theme={settingsTheme}>
-        <EditProfileForm />
+        {/* The form starts as a copy of the user: it waits for one. */}
+        {loggedIn ? <EditProfileForm /> : null}
       </ThemeProvider>
     </ColorsProvider>
   );
+}
+
+/**
+ * A guest (an address opened directly, or a session that ended) has no profile to edit: once the
+ * session is restored he leaves the screen and is asked to sign in, as the Options rows ask.
+ */
+function useGuestLeaves(loggedIn: boolean) {
+  const navigation = useAppNavigation();
+  const openRequiresSignIn = useScreenProps()?.openRequiresSignIn;
+  const sessionLoaded = useStoreState((state) => state.settings.loaded);
+  const asked = useRef(false);
+  useEffect(() => {
+    if (!sessionLoaded || loggedIn || asked.current) return;
+    asked.current = true;
+    if (navigation.canGoBack()) navigation.goBack();
+    else navigation.navigate('Home');
+    openRequiresSignIn?.();
+  }, [sessionLoaded, loggedIn, navigation, openRequiresSignIn]);
 }
 
 function EditProfileForm() {
@@ -61,6 +85,7 @@ function EditProfileForm() {
   const [errors, setErrors] = useState<Errors>({});
   const [leaving, setLeaving] = useState(false);
   const [saving, setSaving] = useState(false);
+  const [dateOrder, setDateOrder] = useState<DateOrder>('yyyymmdd');
   const mounted = useRef(true);
 
   useEffect(() => {
@@ -107,9 +132,14 @@ function EditProfileForm() {
     const found: Errors = {
       firstName: Validate('name', form.firstName),
       lastName: Validate('name', form.lastName),
+      // A date with a day, a month or a year left out is no date: asked for, not sent.
+      birthDate:
+        form.birthDate !== currentUser.birthDate && typeof form.birthDate === 'string'
+          ? birthDateMessage(form.birthDate, dateOrder)
+          : undefined,
     };
     setErrors(found);
-    if (found.firstName || found.lastName) return;
+    if (found.firstName || found.lastName || found.birthDate) return;
 
     setSaving(true);
     try {
@@ -216,7 +246,11 @@ function EditProfileForm() {
           label="inputsBirthdate"
           light
           value={typeof form.birthDate === 'string' ? form.birthDate : ''}
-          onChange={setField}
+          errorMessage={errors.birthDate}
+          onChange={(name, text, order) => {
+            setDateOrder(order);
+            setField(name, text);
+          }}
         />
         <MaterialInput
           name="email"

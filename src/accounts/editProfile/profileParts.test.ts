@@ -58,6 +58,15 @@ describe('profileParts', () => {
     expect(names(profileParts({ ...stored, gender: null }, stored))).not.toContain('user[gender]');
   });
 
+  test.each([
+    ['emptied, over a stored date', '0/0/0', stored, ''],
+    ['emptied, with none stored', '0/0/', { ...stored, birthDate: null }, undefined],
+    ['missing, with none stored', null, { ...stored, birthDate: null }, undefined],
+  ])('a birth date %s', (_case, date, current, sent) => {
+    const parts = profileParts({ ...stored, birthDate: date }, current);
+    expect(valueOf(parts, 'user[birth_date]')).toBe(sent);
+  });
+
   test('"US" sends the city empty, whatever the form still holds', () => {
     const parts = profileParts({ ...stored, country: 'US', city: 'Oaxaca' }, stored);
     expect(valueOf(parts, 'user[city]')).toBe('');

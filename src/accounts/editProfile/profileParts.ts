@@ -22,6 +22,9 @@ function textOf(value: unknown): string | undefined {
   return undefined;
 }
 
+/** A date text with no day, month or year in it: what the date boxes give once emptied. */
+const isBlankDate = (text: string) => text.split(/[/:-]/).every((piece) => !Number(piece.trim()));
+
 /** The address of a picture record, when it has one. */
 export const pictureAddress = (avatar: unknown): string | undefined => {
   const url = (avatar as { url?: unknown } | null | undefined)?.url;
@@ -31,7 +34,8 @@ export const pictureAddress = (avatar: unknown): string | undefined => {
 /**
  * The parts of PATCH "registrations", in order: each set field; gender "none" as an empty part
  * (the server's "no gender"); with the country "US" an empty city, which clears the server's old
- * one; the picture only when it is not the one the user already has.
+ * one; an emptied birth date as an empty part too; the picture only when it is not the one the
+ * user already has.
  */
 export function profileParts(form: Partial<User>, currentUser: Partial<User>): ProfilePart[] {
   const parts: ProfilePart[] = [];
@@ -42,6 +46,11 @@ export function profileParts(form: Partial<User>, currentUser: Partial<User>): P
       continue;
     }
     const text = textOf(form[field]);
+    if (field === 'birthDate' && (text === undefined || isBlankDate(text))) {
+      // An emptied date clears the stored one; a date never given is not sent.
+      if (textOf(currentUser.birthDate) !== undefined) parts.push({ name, value: '' });
+      continue;
+    }
     if (text === undefined) continue;
     parts.push({ name, value: field === 'gender' && text === 'none' ? '' : text });
   }

@@ -32,10 +32,11 @@ export async function enableFingerprintSignIn(
   token: string,
   email: string,
   store: AppStore = appStore,
+  description = '',
 ): Promise<boolean> {
   if (!token || !email || !(await canUseFingerprint())) return false;
   try {
-    await biometrics.storeProtected(FINGERPRINT_TOKEN_ENTRY, token);
+    await biometrics.storeProtected(FINGERPRINT_TOKEN_ENTRY, token, description);
   } catch {
     return false;
   }

@@ -50,8 +50,8 @@ export function useBiometrics() {
   /** Turns fingerprint sign-in on for the signed-in user; false when it could not. */
   const storeAccount = useCallback(async () => {
     if (!currentUser?.token || !currentUser.email) return false;
-    return enableFingerprintSignIn(currentUser.token, currentUser.email, store);
-  }, [currentUser, store]);
+    return enableFingerprintSignIn(currentUser.token, currentUser.email, store, description);
+  }, [currentUser, description, store]);
 
   const removeAccount = useCallback(() => disableFingerprintSignIn(store), [store]);
 

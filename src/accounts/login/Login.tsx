@@ -49,6 +49,16 @@ export function Login() {
     if (name === 'email' || name === 'password') setForm((f) => ({ ...f, [name]: value }));
   };
 
+  /** Validates one field with its own constraint; its message replaces the old one. */
+  const handleValidation = (name: Field) => {
+    // An empty field counts as absent, so that it gets the presence message.
+    const message = Validate(name, form[name] || undefined);
+    setMessages((m) => ({ ...m, [`${name}Validation`]: message }));
+    return !message;
+  };
+
+  const togglePasswordVisibility = () => setSecureTextEntry((hidden) => !hidden);
+
   const handleLoginError = () => {
     setMessages({ emailValidation: 'validationsEmailOrPassword', passwordValidation: '' });
   };
@@ -60,11 +70,9 @@ export function Login() {
 
   const enter = async () => {
     if (isLoading || scanningBiometrics) return;
-    // An empty field counts as absent, so that it gets the presence message.
-    const emailValidation = Validate('email', form.email || undefined);
-    const passwordValidation = Validate('password', form.password || undefined);
-    setMessages({ emailValidation, passwordValidation });
-    if (emailValidation || passwordValidation) return;
+    const emailPassed = handleValidation('email');
+    const passwordPassed = handleValidation('password');
+    if (!emailPassed || !passwordPassed) return;
     setIsLoading(true);
     let status = 400;
     try {
@@ -132,10 +140,7 @@ export function Login() {
           errorMessage={messages.passwordValidation}
           onChange={handleInput}
           Accessory={
-            <PasswordAccessory
-              isSecondary={secureTextEntry}
-              onPress={() => setSecureTextEntry((hidden) => !hidden)}
-            />
+            <PasswordAccessory isSecondary={secureTextEntry} onPress={togglePasswordVisibility} />
           }
           testID="loginPassword"
         />

@@ -3,6 +3,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { createAppStore, type User } from '../../core';
 import { ScreenPropsProvider } from '../../ui';
 import { renderWithKit } from '../../ui/testing/renderWithKit';
+import { FacebookActions } from '../social/FacebookActions';
 import { Options } from './Options';
 
 const mockNavigation = { goBack: jest.fn(), navigate: jest.fn() };
@@ -49,6 +50,7 @@ const ACCOUNT_ROWS = ['optionsAccountUpdate', 'optionsDeleteAccount', 'optionsLo
 beforeEach(() => {
   jest.clearAllMocks();
   mockHasBiometrics = true;
+  jest.restoreAllMocks();
 });
 
 describe('Options', () => {
@@ -92,6 +94,25 @@ describe('Options', () => {
     expect(screen.getByText('optionsAccountBiometricsEnabled')).toBeTruthy();
     fireEvent(screen.getByTestId('optionsBiometricsSwitch'), 'valueChange', false);
     expect(mockRemoveAccount).toHaveBeenCalledTimes(1);
+  });
+
+  test.each([
+    ['a guest', undefined],
+    ['a signed-in user', alice],
+  ])('without Facebook in the build, %s sees no Facebook row', (_who, user) => {
+    jest.spyOn(FacebookActions, 'isAvailable').mockReturnValue(false);
+    renderOptions(user);
+    expect(screen.queryByText('optionsInviteCommunityFacebook')).toBeNull();
+    expect(screen.getByText('optionsInviteCommunity')).toBeTruthy();
+  });
+
+  test('with Facebook, the Facebook row opens the people screen on its Facebook tab', () => {
+    jest.spyOn(FacebookActions, 'isAvailable').mockReturnValue(true);
+    renderOptions(alice);
+    fireEvent.press(screen.getByText('optionsInviteCommunityFacebook'));
+    expect(mockNavigation.navigate).toHaveBeenCalledWith('DiscoverPeople', {
+      screen: 'DPFacebook',
+    });
   });
 
   test('no sensor, no switch', () => {

@@ -17,6 +17,7 @@ import {
   useTransition,
 } from '../../ui';
 import { useBiometrics } from '../fingerprint/useBiometrics';
+import { FacebookActions } from '../social/FacebookActions';
 import { AOptionHeader } from './AOptionHeader';
 import { OptionButton } from './OptionButton';
 import { creditsText, SUPPORT_PHONE_NUMBER } from './optionsSettings';
@@ -111,14 +112,17 @@ function OptionsMenu() {
                 : askToSignIn()
             }
           />
-          <OptionButton
-            label="optionsInviteCommunityFacebook"
-            onPress={() =>
-              loggedIn
-                ? navigation.navigate('DiscoverPeople', { screen: 'DPFacebook' })
-                : askToSignIn()
-            }
-          />
+          {/* Without Facebook in this build the people screen has no Facebook tab to open. */}
+          {FacebookActions.isAvailable() ? (
+            <OptionButton
+              label="optionsInviteCommunityFacebook"
+              onPress={() =>
+                loggedIn
+                  ? navigation.navigate('DiscoverPeople', { screen: 'DPFacebook' })
+                  : askToSignIn()
+              }
+            />
+          ) : null}
           <Separator />
 
           <AOptionHeader onTaps={showCreditsRows}>optionsFeedbackHeader</AOptionHeader>

@@ -92,27 +92,34 @@ function RegistrationBody() {
     if (name) setForm((f) => ({ ...f, [name]: value }));
   };
 
+  /** Validates one field (with `constraint`, else its own name); keeps the other messages. */
+  const handleValidation = (field: TextField, constraint: string = field) => {
+    // An empty field counts as absent, so that it gets the presence message.
+    const message = Validate(constraint, form[field] || undefined);
+    setMessages((m) => ({ ...m, [field]: message }));
+    return !message;
+  };
+
   const toggleAlreadyRegisteredModal = () => setIsVisible((visible) => !visible);
 
   const createAccount = async () => {
     if (isLoading || !form.agreeTermsAndConditions) return;
-    const found: Record<string, string | undefined> = {};
-    // An empty field counts as absent, so that it gets the presence message.
-    for (const [field, constraint] of VALIDATED) {
-      found[field] = Validate(constraint, form[field] || undefined);
-    }
-    found.birthDate = birthDateMessage(form.birthDate, dateOrder);
-    setMessages(found);
-    if (Object.values(found).some(Boolean)) return;
+    // Every field runs and shows its message before the outcome is read.
+    const passed = VALIDATED.map(([field, constraint]) => handleValidation(field, constraint));
+    const birthDate = birthDateMessage(form.birthDate, dateOrder);
+    setMessages((m) => ({ ...m, birthDate }));
+    if (passed.includes(false) || birthDate) return;
 
-    const preference = sendablePreference(await getAppPreference());
-    const parts = registrationParts(
-      { ...form, birthDate: sentBirthDate(form.birthDate) },
-      { now: Date.now(), preference },
-    );
+    // Busy from here: the preference read is a wait a second press must not slip into.
     setIsLoading(true);
     let result;
+    let preference: string | null = null;
     try {
+      preference = sendablePreference(await getAppPreference());
+      const parts = registrationParts(
+        { ...form, birthDate: sentBirthDate(form.birthDate) },
+        { now: Date.now(), preference },
+      );
       result = await apiPost(`${API_URL}registrations`, await toFormData(parts, appendFilePart), {
         multipart: true,
       });

@@ -1,3 +1,5 @@
+import { useRef } from 'react';
+
 import { colorOf, RegularButton, useColors, useTheme, type ColorSet } from '../../ui';
 import { FacebookIcon } from '../icons/FacebookIcon';
 import { FacebookActions } from './FacebookActions';
@@ -13,6 +15,8 @@ export function FacebookButton({
 }) {
   const theme = useTheme();
   const palette = useColors();
+  // Facebook's own login is open: a second press would start a second one over it.
+  const loggingIn = useRef(false);
   if (!FacebookActions.isAvailable()) return null;
   const style: ColorSet = {
     pri: theme.btnFB as ColorSet['pri'],
@@ -20,7 +24,14 @@ export function FacebookButton({
     priIco: colorOf(palette, 'btnFBTxt'),
   };
   const press = async () => {
-    const outcome = await FacebookActions.loginWithPermissions();
+    if (loggingIn.current) return;
+    loggingIn.current = true;
+    let outcome: Awaited<ReturnType<typeof FacebookActions.loginWithPermissions>>;
+    try {
+      outcome = await FacebookActions.loginWithPermissions();
+    } finally {
+      loggingIn.current = false;
+    }
     if (outcome.user && !outcome.isCancelled) {
       const { avatar, ...rest } = outcome.user;
       onAuth({

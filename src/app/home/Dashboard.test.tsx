@@ -5,6 +5,7 @@ import { StoreProvider } from 'easy-peasy';
 import { createRef } from 'react';
 
 import { API_URL, createAppStore, HTTPUseHeaders, type AppStore } from '../../core';
+import { loginUser } from '../../core/sessionOps';
 import { installFakeFetch, type FakeFetch } from '../../core/testing/fakeFetch';
 import { Dashboard } from './Dashboard';
 
@@ -97,6 +98,40 @@ describe('the unread count of Home', () => {
     answer();
     await flush();
     expect(noticeRequests()).toHaveLength(1);
+    expect(unread()).toBe(0);
+  });
+
+  test('a count asked for one user and answered after a sign-in as another is dropped', async () => {
+    let answer!: () => void;
+    server.on(
+      'GET',
+      NOTICES,
+      () =>
+        new Promise((resolve) => {
+          answer = () => resolve(reply([{ read: false }, { read: false }, { read: false }]));
+        }),
+    );
+    await mount();
+    await signIn('alice-token');
+    server.on('GET', NOTICES, reply([{ read: true }]));
+    server.on('POST', `${API_URL}sessions`, {
+      status: 201,
+      body: { data: { bearer: 'bob-token', user: { id: 2, email: 'bob@example.com' } } },
+    });
+    server.on('GET', `${API_URL}me/permissions`, {
+      status: 200,
+      body: { data: { permissions: {} } },
+    });
+    await act(async () => {
+      await loginUser(store, { user: { email: 'bob@example.com', password: 'secret123' } });
+    });
+    await flush();
+    answer();
+    await flush();
+    expect(noticeRequests().map((r) => r.headers.Authorization)).toEqual([
+      'alice-token',
+      'bob-token',
+    ]);
     expect(unread()).toBe(0);
   });
 

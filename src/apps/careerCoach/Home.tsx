@@ -141,7 +141,7 @@ export function Home() {
       label="loadMore"
       testID="loadMore"
       onPress={() => {
-        const next = loadMore(profile?.suggestions.careerPaths, shown);
+        const next = loadMore(profile ? (profile.suggestions.careerPaths ?? []) : null, shown);
         setShown(next.shown);
         if (next.hide) setMoreHidden(true);
       }}

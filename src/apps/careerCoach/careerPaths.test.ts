@@ -15,7 +15,8 @@ test.each([
   [12, [5, 10, 12, 12], [false, false, false, true]],
   [5, [5, 5], [false, true]],
   [3, [3, 3], [false, true]],
-  [0, [0, 0], [false, false]],
+  // A loaded profile without paths hides the button at the first press.
+  [0, [0, 0], [false, true]],
 ])('%i paths: "loadMore" shows %j and hides itself %j', (total, sizes, hides) => {
   const all = paths(total);
   let shown = all.slice(0, 5);
@@ -33,6 +34,7 @@ test.each([
 
 test('"loadMore" without a loaded profile does nothing', () => {
   expect(loadMore(undefined, [])).toEqual({ shown: [], hide: false });
+  expect(loadMore(null, [])).toEqual({ shown: [], hide: false });
 });
 
 test.each([

@@ -65,13 +65,13 @@ export function profileOf(data: unknown): CareerProfile {
 
 /**
  * "loadMore": the next five paths, or, with none left, a request to hide the button. Without a
- * loaded profile nothing happens.
+ * loaded profile (`all` missing: not yet arrived, or its request failed) nothing happens.
  */
 export function loadMore(
-  all: CareerPathSuggestion[] | undefined,
+  all: CareerPathSuggestion[] | null | undefined,
   shown: CareerPathSuggestion[],
 ): { shown: CareerPathSuggestion[]; hide: boolean } {
-  if (!all || all.length === 0) return { shown, hide: false };
+  if (!all) return { shown, hide: false };
   if (all.length > shown.length) {
     return { shown: all.slice(0, shown.length + PAGE_SIZE), hide: false };
   }

@@ -38,26 +38,33 @@ export function FriendCompareMe() {
   const navigation = useAppNavigation();
   const insets = useStoreState((state) => state.settings.insets);
   const [data, setData] = useState(() => emptyComparisonResult());
-  const [isLoading, setLoading] = useState(false);
+  // Loading from the first paint when the read can go.
+  const [isLoading, setLoading] = useState(
+    () => resultPaths.userComparison(viewerId, userId) !== null,
+  );
   const asked = useRef(false);
+  const mounted = useRef(true);
+  useEffect(
+    () => () => {
+      mounted.current = false;
+    },
+    [],
+  );
 
   useEffect(() => {
+    // Read once, as soon as the viewer is known; the reply counts while the screen is open.
     const path = resultPaths.userComparison(viewerId, userId);
     if (!path || asked.current) return;
     asked.current = true;
-    let open = true;
     const load = async () => {
       setLoading(true);
       const reply = await apiGet(path);
-      if (!open) return;
+      if (!mounted.current) return;
       setLoading(false);
       if (reply.status === 200 && reply.json?.data) setData(prepareComparison(reply.json.data));
     };
     void load();
-    return () => {
-      open = false;
-    };
-  }, [viewerId, userId]);
+  }, [userId, viewerId]);
 
   const top = (insets?.top ?? 0) + 45;
   const header = (

@@ -13,26 +13,32 @@ export function FriendProfile() {
   const viewerId = useScreenProps()?.navData?.id;
   const navigation = useAppNavigation();
   const [data, setData] = useState(emptyPersonalResult);
-  const [isLoading, setLoading] = useState(false);
+  // Loading from the first paint when the read can go, so no compare bar shows before it.
+  const [isLoading, setLoading] = useState(
+    () => resultPaths.userResultWithFitScore(userId, viewerId) !== null,
+  );
   const asked = useRef(false);
+  const mounted = useRef(true);
+  useEffect(
+    () => () => {
+      mounted.current = false;
+    },
+    [],
+  );
 
   useEffect(() => {
-    // Read once, as soon as the viewer is known.
+    // Read once, as soon as the viewer is known; the reply counts while the screen is open.
     const path = resultPaths.userResultWithFitScore(userId, viewerId);
     if (!path || asked.current) return;
     asked.current = true;
-    let open = true;
     const load = async () => {
       setLoading(true);
       const reply = await apiGet(path);
-      if (!open) return;
+      if (!mounted.current) return;
       setLoading(false);
       if (reply.status === 200 && reply.json?.data) setData(prepareResult(reply.json.data));
     };
     void load();
-    return () => {
-      open = false;
-    };
   }, [userId, viewerId]);
 
   return (

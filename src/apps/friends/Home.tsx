@@ -22,18 +22,24 @@ const DISCOVER_DELAY_MS = 400;
 
 /** The Friends home (`FDHome`): the top bar and the two list tabs with their change stamps. */
 export function Home() {
-  const { goBack, navigate } = useAppNavigation();
+  const { goBack, navigate, addListener } = useAppNavigation();
   const screenProps = useScreenProps();
   const [infoShown, setInfoShown] = useState(false);
   const [lastChangeTS, setStamp] = useState(0);
   const timer = useRef<ReturnType<typeof setTimeout> | null>(null);
 
-  useEffect(
-    () => () => {
+  // Leaving the home, closed or covered by another screen, cancels a pending opening.
+  useEffect(() => {
+    const cancel = () => {
       if (timer.current) clearTimeout(timer.current);
-    },
-    [],
-  );
+      timer.current = null;
+    };
+    const unsubscribe = addListener('blur', cancel);
+    return () => {
+      unsubscribe();
+      cancel();
+    };
+  }, [addListener]);
 
   const setLastChangeTS = useCallback(() => setStamp(Date.now()), []);
   const openDiscover = () => {

@@ -12,7 +12,11 @@ export interface Friend {
   isFavorite?: boolean;
 }
 
-/** A person offered for adding as a friend. */
+/**
+ * A person offered for adding as a friend. The server sends strangers' e-mails and phone numbers
+ * with them; they are held in the screen's memory only to name the person in an add, and are never
+ * drawn, kept on the device, put in an address or reported.
+ */
 export interface Contact {
   id?: number | string;
   firstName?: string;

@@ -8,8 +8,17 @@ import { FDFavoritesTabText, FDFriendsTabText } from './tabLabels';
 
 const mockNavigate = jest.fn();
 const mockGoBack = jest.fn();
+const mockListeners: Record<string, () => void> = {};
+const mockNavigation = {
+  navigate: mockNavigate,
+  goBack: mockGoBack,
+  addListener: (event: string, listener: () => void) => {
+    mockListeners[event] = listener;
+    return () => delete mockListeners[event];
+  },
+};
 jest.mock('../../navigation', () => ({
-  useAppNavigation: () => ({ navigate: mockNavigate, goBack: mockGoBack }),
+  useAppNavigation: () => mockNavigation,
 }));
 // The tabs are drawn by their own tests and journeys.
 jest.mock('./FriendsHomeNavigator', () => ({ FriendsHomeNavigator: () => null }));
@@ -103,10 +112,13 @@ describe('the Friends home', () => {
     expect(mockNavigate).toHaveBeenCalledWith('DiscoverPeople');
   });
 
-  test('leaving the home within 400 ms opens nothing', () => {
+  test.each([
+    ['closed', (view: { unmount(): void }) => view.unmount()],
+    ['covered by a friend profile', () => mockListeners.blur?.()],
+  ])('the home %s within 400 ms opens nothing', (_how, leave) => {
     const view = renderWithKit(<Home />);
     fireEvent.press(screen.getByTestId('friendsAdd'));
-    view.unmount();
+    act(() => leave(view));
     act(() => jest.advanceTimersByTime(1000));
     expect(mockNavigate).not.toHaveBeenCalled();
   });

@@ -87,14 +87,21 @@ describe('the friends list', () => {
     },
   );
 
-  test('a failed action changes no list but still moves the stamps', async () => {
-    fetch.on('DELETE', `${API_URL}friends/1`, { status: 400, body: {} });
-    const { result, setLastChangeTS } = renderList('friends');
-    await waitFor(() => expect(result.current.rows).toHaveLength(25));
-    await act(() => result.current.onDelete(1));
-    expect(result.current.whole).toHaveLength(60);
-    expect(setLastChangeTS).toHaveBeenCalledTimes(1);
-  });
+  test.each([
+    ['a delete answered 400', 'DELETE', 'friends/1', 400, 'onDelete'],
+    ['a favourite answered 201', 'POST', 'favorites', 201, 'onFavoriteAdd'],
+  ] as const)(
+    '%s changes no list but still moves the stamps',
+    async (_name, method, path, status, action) => {
+      fetch.on(method, `${API_URL}${path}`, { status, body: {} });
+      const { result, setLastChangeTS } = renderList('friends');
+      await waitFor(() => expect(result.current.rows).toHaveLength(25));
+      const before = result.current.whole;
+      await act(() => result.current[action](3));
+      expect(result.current.whole).toBe(before);
+      expect(setLastChangeTS).toHaveBeenCalledTimes(1);
+    },
+  );
 
   test('a newer change stamp reads again once the tab is in front, once', async () => {
     const { result, rerender } = renderList('friends', 60, false);

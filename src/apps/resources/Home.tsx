@@ -17,6 +17,7 @@ import {
   useI18n,
   type I18nDictionary,
 } from '../../ui';
+import { firstOfEachId } from './category/prepareLists';
 import { RCategoryCell } from './RCategoryCell';
 import { queryValue, toSnakeCase } from './resourceType';
 import type { ResourceCategory } from './types';
@@ -31,11 +32,13 @@ export function categoriesOf(data: unknown): ResourceCategory[] | null {
   const list = (data as { resourceCategories?: unknown } | null | undefined)?.resourceCategories;
   if (list === null || list === undefined) return [];
   if (!Array.isArray(list)) return null;
-  return list.filter(
-    (item): item is ResourceCategory =>
-      typeof item === 'object' &&
-      item !== null &&
-      (typeof item.id === 'number' || (typeof item.id === 'string' && item.id !== '')),
+  return firstOfEachId(
+    list.filter(
+      (item): item is ResourceCategory =>
+        typeof item === 'object' &&
+        item !== null &&
+        (typeof item.id === 'number' || (typeof item.id === 'string' && item.id !== '')),
+    ),
   );
 }
 

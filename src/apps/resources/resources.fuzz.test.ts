@@ -113,6 +113,7 @@ test(
       (reply) => {
         for (const rows of [categoriesOf(reply), resourcesOf(reply)]) {
           if (rows === null) continue;
+          expect(new Set(rows.map((item) => String(item.id))).size).toBe(rows.length);
           for (const item of rows) {
             expect(['number', 'string']).toContain(typeof item.id);
             const segment = plainId(item.id);

@@ -45,8 +45,11 @@ export const release: Biometrics['release'] = async () => {
   }
 };
 
-export const storeProtected: Biometrics['storeProtected'] = (key, value) =>
-  SecureStore.setItemAsync(secureKey(key), value, { requireAuthentication: true });
+export const storeProtected: Biometrics['storeProtected'] = (key, value, description) =>
+  SecureStore.setItemAsync(secureKey(key), value, {
+    requireAuthentication: true,
+    authenticationPrompt: description || ' ',
+  });
 
 export const readProtected: Biometrics['readProtected'] = (key, description) =>
   SecureStore.getItemAsync(secureKey(key), {

@@ -13,8 +13,11 @@ export interface Biometrics {
   }): Promise<boolean>;
   /** Gives the sensor back (closes a prompt that is still open). */
   release(): Promise<void>;
-  /** Keeps `value` in an entry that the device opens only after a biometric check. */
-  storeProtected(key: string, value: string): Promise<void>;
+  /**
+   * Keeps `value` in an entry that the device opens only after a biometric check; where the
+   * device asks for the check to write it too, the prompt shows `description`.
+   */
+  storeProtected(key: string, value: string, description?: string): Promise<void>;
   /**
    * Reads the protected entry; the read itself asks for the biometric check (with
    * `description`). Null when there is no entry; rejects when the check fails or is cancelled.

@@ -63,3 +63,31 @@ test('logging out without a session does not wait for a reply that never comes',
   await sdk.logOut();
   expect(fb.logout).toHaveBeenCalledTimes(1);
 });
+
+test('a script that never starts is given up in time, and the next press loads it again', async () => {
+  jest.useFakeTimers();
+  const appended: unknown[] = [];
+  const head = (target.document as { head: { appendChild: (s: unknown) => void } }).head;
+  const original = head.appendChild;
+  // This page's script request stalls: neither a load nor an error arrives.
+  head.appendChild = (script) => appended.push(script);
+  try {
+    let fresh!: typeof webFacebook;
+    jest.isolateModules(() => {
+      fresh = (require('./webFacebook') as { webFacebook: typeof webFacebook }).webFacebook;
+    });
+    const sdk = fresh('1234');
+    const login = sdk.logInWithReadPermissions(['email']);
+    const outcome = expect(login).rejects.toThrow('Facebook could not be loaded');
+    jest.advanceTimersByTime(20_000);
+    await outcome;
+    const read = sdk.graphRequest('/me');
+    // A new request for the script, not the failed one again.
+    expect(appended).toHaveLength(2);
+    jest.advanceTimersByTime(20_000);
+    expect(await read).toEqual({ error: expect.any(Error) });
+  } finally {
+    head.appendChild = original;
+    jest.useRealTimers();
+  }
+});

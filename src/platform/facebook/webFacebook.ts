@@ -2,6 +2,8 @@ import type { FacebookSdk, GraphAnswer } from './types';
 
 const SDK_URL = 'https://connect.facebook.net/en_US/sdk.js';
 const GRAPH_VERSION = 'v19.0';
+// A script that neither loads nor fails in this time is given up, so a later press tries again.
+const LOAD_LIMIT_MS = 20_000;
 
 interface FBAuthResponse {
   accessToken?: string;
@@ -30,7 +32,14 @@ function loadSdk(appId: string): Promise<FB> {
       reject(new Error('no document'));
       return;
     }
+    const fail = () => {
+      clearTimeout(limit);
+      loading = null;
+      reject(new Error('Facebook could not be loaded'));
+    };
+    const limit = setTimeout(fail, LOAD_LIMIT_MS);
     target.fbAsyncInit = () => {
+      clearTimeout(limit);
       target.FB!.init({ appId, version: GRAPH_VERSION, cookie: false, xfbml: false });
       resolve(target.FB!);
     };
@@ -38,10 +47,7 @@ function loadSdk(appId: string): Promise<FB> {
     script.src = SDK_URL;
     script.async = true;
     script.crossOrigin = 'anonymous';
-    script.onerror = () => {
-      loading = null;
-      reject(new Error('Facebook could not be loaded'));
-    };
+    script.onerror = fail;
     document.head.appendChild(script);
   });
   return loading;

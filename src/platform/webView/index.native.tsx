@@ -19,6 +19,8 @@ export const WebPage: WebPageComponent = ({
       style={[styles.page, style]}
       source={{ uri }}
       onShouldStartLoadWithRequest={({ url }) => {
+        // A page's own empty frames are no navigation away from it.
+        if (url === 'about:blank' || url.startsWith('about:srcdoc')) return true;
         if (shouldBlock?.(url)) return false;
         if (!shouldLoadInside || shouldLoadInside(url)) return true;
         Linking.openURL(url).catch(() => undefined);

@@ -35,6 +35,19 @@ test('a signed-in user sees his thumbnail and names, and the star opens the favo
   expect(mockNavigate).toHaveBeenCalledWith('Favorites');
 });
 
+test('name parts of another type than text count as missing', () => {
+  const { store } = renderWithKit(<UserProfileHeader isDashboard />);
+  act(() => {
+    store.getActions().user.update({
+      token: 'Bearer t',
+      firstName: 5 as unknown as string,
+      lastName: 'Pérez',
+    });
+  });
+  expect(screen.getByText(' Pérez')).toBeTruthy();
+  expect(screen.queryByText(/5/)).toBeNull();
+});
+
 test('directData never falls back to the current user', () => {
   const { store } = renderWithKit(<UserProfileHeader directData />);
   act(() => {

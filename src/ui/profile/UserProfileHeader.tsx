@@ -20,6 +20,9 @@ export interface UserProfileHeaderProps {
   containerStyle?: StyleProp<ViewStyle>;
 }
 
+// A part the server sent as something other than text (a number, a record) counts as missing.
+const namePart = (part: unknown) => (typeof part === 'string' ? part : '');
+
 /** A person's picture and name; on the dashboard also the favourites, edit-apps and options shortcuts. */
 export function UserProfileHeader({
   avatar,
@@ -44,7 +47,7 @@ export function UserProfileHeader({
       ? name
       : directData
         ? ''
-        : `${currentUser?.firstName ?? ''} ${currentUser?.lastName ?? ''}`;
+        : `${namePart(currentUser?.firstName)} ${namePart(currentUser?.lastName)}`;
 
   return (
     <View style={[styles.row, containerStyle]}>

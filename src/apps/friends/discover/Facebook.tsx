@@ -78,12 +78,27 @@ export function Facebook({ deps = facebookDeps }: { deps?: FacebookRunDeps }) {
     else void run();
   }, [viewerId, run]);
 
+  // People whose add is waiting for the server: their button shows it and takes no second press.
+  const [adding, setAdding] = useState<ReadonlySet<Contact>>(new Set());
   const addOne = useCallback(async (person: Contact) => {
-    const result = await createFriends([accountOf(person)]);
-    if (mounted.current && result.status === 201) {
-      setRows((current) => markAdded(current, person));
+    setAdding((current) => new Set(current).add(person));
+    try {
+      const result = await createFriends([accountOf(person)]);
+      if (mounted.current && result.status === 201) {
+        setRows((current) => markAdded(current, person));
+      }
+    } finally {
+      if (mounted.current) {
+        setAdding((current) => {
+          const next = new Set(current);
+          next.delete(person);
+          return next;
+        });
+      }
     }
   }, []);
+
+  const onAdd = useCallback((person: Contact) => void addOne(person), [addOne]);
 
   const addAll = async () => {
     setAddingAll(true);
@@ -110,7 +125,10 @@ export function Facebook({ deps = facebookDeps }: { deps?: FacebookRunDeps }) {
         noInsets
         data={rows}
         keyExtractor={keyByPosition}
-        renderItem={({ item }) => <ContactRow person={item} onAdd={(p) => void addOne(p)} />}
+        extraData={adding}
+        renderItem={({ item }) => (
+          <ContactRow person={item} onAdd={onAdd} isAdding={adding.has(item)} />
+        )}
         ListHeaderComponent={
           <>
             {!refreshing && rows.length > 0 ? (

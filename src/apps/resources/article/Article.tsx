@@ -73,7 +73,8 @@ export function Article() {
     void fetchTikTokEmbed(link).then((result) => {
       if (!live) return;
       setEmbed(result);
-      if (result.status !== 200) {
+      // A 200 without a snippet is as broken as a refusal: the alert shows, so the report goes too.
+      if (result.status !== 200 || !result.html) {
         notify({
           error: result.status === 400 ? 'Tiktok - Video not found' : 'Tiktok - Unknown',
           context: {

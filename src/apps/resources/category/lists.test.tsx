@@ -52,6 +52,11 @@ test.each([
     { resources: [{ id: 1 }, null, { id: '' }, { title: 'no id' }, 'text', { id: 'a' }] },
     [{ id: 1 }, { id: 'a' }],
   ],
+  // The id keys the rows: the first of each stays.
+  [
+    { resources: [{ id: 1, title: 'a' }, { id: '1' }, { id: 1 }, { id: 2 }] },
+    [{ id: 1, title: 'a' }, { id: 2 }],
+  ],
 ])('the resources of %j', (data, expected) => {
   expect(resourcesOf(data)).toEqual(expected);
 });

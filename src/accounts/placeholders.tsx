@@ -1,1 +1,0 @@
-export { UserAuthNavigator } from './signIn/UserAuthNavigator';
