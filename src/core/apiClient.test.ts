@@ -54,6 +54,16 @@ describe('key conversion', () => {
       iJ: { kL: null },
     });
   });
+
+  test('a "__proto__" key gives no record another prototype, either way', () => {
+    const record = JSON.parse('{"__proto__": {"is_admin": true}, "first_name": "Ann"}');
+    const out = decamelizeKeys<Record<string, unknown>>(record);
+    expect(Object.getPrototypeOf(out)).toBe(Object.prototype);
+    expect(out.is_admin).toBeUndefined();
+    expect(out.first_name).toBe('Ann');
+    expect(Object.getPrototypeOf(camelizeKeys(record))).toBe(Object.prototype);
+  });
+  });
 });
 
 describe('replies', () => {

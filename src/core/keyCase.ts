@@ -11,7 +11,12 @@ function convertKeys(value: unknown, convert: Convert): unknown {
   if (Array.isArray(value)) return value.map((item) => convertKeys(item, convert));
   if (!isPlainRecord(value)) return value;
   const out: Record<string, unknown> = {};
-  for (const [key, inner] of Object.entries(value)) out[convert(key)] = convertKeys(inner, convert);
+  for (const [key, inner] of Object.entries(value)) {
+    const name = convert(key);
+    // Assigning "__proto__" would swap the record's prototype rather than add a field.
+    if (name === '__proto__') continue;
+    out[name] = convertKeys(inner, convert);
+  }
   return out;
 }
 
