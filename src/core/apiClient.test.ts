@@ -63,7 +63,6 @@ describe('key conversion', () => {
     expect(out.first_name).toBe('Ann');
     expect(Object.getPrototypeOf(camelizeKeys(record))).toBe(Object.prototype);
   });
-  });
 });
 
 describe('replies', () => {
