@@ -173,6 +173,13 @@ export async function returnHome(page: Page, attempts = 8) {
       .getByTestId('tabAHomeHome')
       .waitFor({ state: 'visible', timeout: 1_500 })
       .catch(() => undefined);
+    // The tabs show under a modal too: its layer leaves only once its hide has run, which a
+    // busy machine draws out past the few quick attempts above.
+    await page
+      .getByTestId('modalBackdrop')
+      .first()
+      .waitFor({ state: 'hidden', timeout: 3_000 })
+      .catch(() => undefined);
   }
   return atHome(page);
 }

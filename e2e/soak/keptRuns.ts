@@ -5,4 +5,6 @@
 export const KEPT_RUNS: readonly { journey: string; seed: number }[] = [
   // The sign-in dialog's content shows only after its entry: home was taken as reached under it.
   { journey: 'guest start', seed: 751879404 },
+  // The sign-in dialog was still leaving when the way home gave up on a busy machine.
+  { journey: 'assessment under faults', seed: 867418015 },
 ];
