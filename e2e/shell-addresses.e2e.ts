@@ -1,6 +1,10 @@
 import { expect, test, type Page } from './support/fixtures';
 import { automation, requestsTo, startApp } from './shellHelpers';
 
+/** What shows once a screen is open: a piece of its own, or its placeholder while it has none. */
+const SCREEN_SHOWN: Record<string, string> = { Profile: 'profileCompare' };
+const shownId = (screen: string) => SCREEN_SHOWN[screen] ?? `placeholder-${screen}`;
+
 test.describe('an address read back', () => {
   for (const [path, screen] of [
     ['/tc/team?groupId=42', 'TCGroup'],
@@ -11,10 +15,10 @@ test.describe('an address read back', () => {
       openApp,
     }) => {
       await startApp(page, openApp, { token: 'alice-token', path });
-      await expect(page.getByTestId(`placeholder-${screen}`)).toBeVisible();
+      await expect(page.getByTestId(shownId(screen))).toBeVisible();
       await expect(page).toHaveURL(new RegExp(`${path.replace(/[?]/g, '\\?')}$`));
       await page.reload({ waitUntil: 'commit' });
-      await expect(page.getByTestId(`placeholder-${screen}`)).toBeVisible();
+      await expect(page.getByTestId(shownId(screen))).toBeVisible();
       await expect(page).toHaveURL(new RegExp(`${path.replace(/[?]/g, '\\?')}$`));
       const params = await page.evaluate(() =>
         JSON.stringify(
@@ -32,7 +36,7 @@ test.describe('an address read back', () => {
     openApp,
   }) => {
     await startApp(page, openApp, { path: '/profile?userId=3&token=alice-token' });
-    await expect(page.getByTestId('placeholder-Profile')).toBeVisible();
+    await expect(page.getByTestId(shownId('Profile'))).toBeVisible();
     await expect(page).toHaveURL(/\/profile\?userId=3$/);
     const state = await page.evaluate(() =>
       JSON.stringify(
