@@ -146,12 +146,15 @@ export async function returnHome(page: Page, attempts = 8) {
     for (const id of BACK_BUTTONS) {
       const button = page.getByTestId(id);
       if (await visible(button)) {
-        await button
+        // A button under a modal shows but takes no press: only a press that landed counts.
+        pressed = await button
           .first()
           .click({ timeout: 2_000 })
-          .catch(() => undefined);
-        pressed = true;
-        break;
+          .then(
+            () => true,
+            () => false,
+          );
+        if (pressed) break;
       }
     }
     if (!pressed && (await modalOpen(page))) {

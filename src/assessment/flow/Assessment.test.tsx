@@ -173,6 +173,12 @@ describe('the assessment flow', () => {
     await pressNext();
     expect(server.requests.filter((r) => r.method === 'POST')).toHaveLength(0);
     expect(await screen.findByText('assessmentGuideModal', {}, SLOW)).toBeTruthy();
+    // A double tap on the backdrop closes it for good.
+    const backdrop = screen.getByTestId('modalBackdrop');
+    fireEvent.press(backdrop);
+    fireEvent.press(backdrop);
+    await waitFor(() => expect(screen.queryByTestId('modalBackdrop')).toBeNull(), SLOW);
+    expect(screen.queryByText('assessmentGuideModal')).toBeNull();
   });
 
   test('failed questions leave the screen busy and send nothing more', async () => {
