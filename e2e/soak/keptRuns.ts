@@ -7,4 +7,7 @@ export const KEPT_RUNS: readonly { journey: string; seed: number }[] = [
   { journey: 'guest start', seed: 751879404 },
   // The sign-in dialog was still leaving when the way home gave up on a busy machine.
   { journey: 'assessment under faults', seed: 867418015 },
+  // The guide came up over the question: its close toggled it back, and the way home pressed
+  // the home button under it.
+  { journey: 'assessment under faults', seed: 500303 },
 ];
