@@ -166,14 +166,19 @@ test("another user's profile from a share link, then the comparison with its str
   await expect(strip).toHaveCount(0);
 });
 
-test('a guest on the comparison is asked to sign in and nothing is requested', async ({
-  page,
-  api,
-  openApp,
-}) => {
-  await startApp(page, openApp, { path: '/compare-me?userId=3' });
-  await expect(
-    page.getByText('Create an account and take the assessment to use this feature'),
-  ).toBeVisible();
-  expect(api.log.filter((r) => r.path.startsWith('/v1/user_comparisons'))).toEqual([]);
-});
+for (const [path, paths] of [
+  ['/compare-me?userId=3', /^\/v1\/user_comparisons/],
+  ['/assessment?navigateTo=PFHome&stack=PFStack', /^\/v1\/assessment/],
+] as const) {
+  test(`a guest at ${path} is asked to sign in and nothing is requested`, async ({
+    page,
+    api,
+    openApp,
+  }) => {
+    await startApp(page, openApp, { path });
+    await expect(
+      page.getByText('Create an account and take the assessment to use this feature'),
+    ).toBeVisible();
+    expect(api.log.filter((r) => paths.test(r.path))).toEqual([]);
+  });
+}

@@ -96,6 +96,7 @@ async function runOne({ browser, gateway }: Slot, index: number): Promise<Outcom
   journey.prepare?.(api);
   gateway.target = api.url;
   const web = await serveStatic(DIST);
+  gateway.origin = new URL(web.url).origin;
   const context = await browser.newContext({ viewport: VIEWPORT });
   await context.addInitScript({ content: NAME_HELPER });
   await context.addInitScript(SEED_SCRIPT, startStorage(journey));
@@ -136,6 +137,7 @@ async function runOne({ browser, gateway }: Slot, index: number): Promise<Outcom
   await context.close().catch(() => undefined);
   await web.close();
   gateway.target = null;
+  gateway.origin = null;
   await api.close();
   return {
     index,

@@ -159,12 +159,15 @@ export async function returnHome(page: Page, attempts = 8) {
     ];
     for (const button of buttons) {
       if (await visible(button)) {
-        await button
+        // A button under a modal shows but takes no press: only a press that landed counts.
+        pressed = await button
           .first()
           .click({ timeout: 2_000 })
-          .catch(() => undefined);
-        pressed = true;
-        break;
+          .then(
+            () => true,
+            () => false,
+          );
+        if (pressed) break;
       }
     }
     if (!pressed && (await modalOpen(page))) {
@@ -195,15 +198,13 @@ export async function returnHome(page: Page, attempts = 8) {
       .getByTestId('tabAHomeHome')
       .waitFor({ state: 'visible', timeout: 1_500 })
       .catch(() => undefined);
-    // A closing modal fades out over the tabs: let its layer go before looking again, or quick
-    // attempts run out while it leaves.
-    if (pressed) {
-      await page
-        .getByTestId('modalBackdrop')
-        .first()
-        .waitFor({ state: 'hidden', timeout: 1_500 })
-        .catch(() => undefined);
-    }
+    // The tabs show under a modal too: its layer leaves only once its hide has run, which a
+    // busy machine draws out past the few quick attempts above.
+    await page
+      .getByTestId('modalBackdrop')
+      .first()
+      .waitFor({ state: 'hidden', timeout: 3_000 })
+      .catch(() => undefined);
   }
   return atHome(page);
 }

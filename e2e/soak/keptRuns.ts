@@ -12,4 +12,7 @@ export const KEPT_RUNS: readonly { journey: string; seed: number }[] = [
   { journey: 'assessment under faults', seed: 867418015 },
   // A leave-team dialog left open by a fault: the way back tapped the covered arrow.
   { journey: 'team culture: leaving a team', seed: 805 },
+  // The guide came up over the question: its close toggled it back, and the way home pressed
+  // the home button under it.
+  { journey: 'assessment under faults', seed: 500303 },
 ];

@@ -30,14 +30,25 @@ export interface Gateway {
   port: number;
   /** The stand-in's own address (`http://127.0.0.1:N`), or null between tests. */
   target: string | null;
+  /**
+   * The page origin whose requests pass, when set: a request the page of an earlier run still
+   * sends (the browser resends a request whose connection dropped) must not reach the next
+   * run's stand-in.
+   */
+  origin?: string | null;
   /** Chromium arguments that send the built origin's host to this gateway. */
   browserArgs: string[];
   close(): Promise<void>;
 }
 
 export async function startGateway(): Promise<Gateway> {
-  const gateway = { target: null as string | null };
+  const gateway = { target: null as string | null, origin: null as string | null };
   const server: Server = createServer((req, res) => {
+    const from = req.headers.origin;
+    if (gateway.origin && from && from !== gateway.origin) {
+      res.writeHead(503, { 'Content-Type': 'text/plain' }).end('a request of an earlier page');
+      return;
+    }
     if (!gateway.target) {
       res.writeHead(503, { 'Content-Type': 'text/plain' }).end('no stand-in server plugged in');
       return;

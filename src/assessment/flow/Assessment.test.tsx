@@ -4,7 +4,7 @@ import { StoreProvider } from 'easy-peasy';
 import { API_URL, createAppStore, type User } from '../../core';
 import { installFakeFetch, type FakeFetch } from '../../core/testing/fakeFetch';
 import { recordedEvents } from '../../platform/analytics';
-import { I18nProvider } from '../../ui';
+import { I18nProvider, ScreenPropsProvider } from '../../ui';
 import { Assessment } from './Assessment';
 
 const mockNavigation = { replace: jest.fn(), pop: jest.fn(), navigate: jest.fn() };
@@ -44,14 +44,22 @@ afterEach(() => server.restore());
 
 const paths = () => server.requests.map((r) => `${r.method} ${r.url.replace(API_URL, '')}`);
 
-function open(user: Partial<User> = {}) {
+const openRequiresSignIn = jest.fn();
+
+function open(user: Partial<User> | null = {}) {
   const store = createAppStore();
-  store.getActions().user.merge({ id: 2, email: 'bob@example.com', ...user } as User);
+  if (user) {
+    store
+      .getActions()
+      .user.merge({ id: 2, email: 'bob@example.com', token: 'bob-token', ...user } as User);
+  }
   store.getActions().settings.update({ loaded: true });
   const view = render(
     <StoreProvider store={store}>
       <I18nProvider i18n={{ assessmentQuestionHeader: 'Question {1} of {2}', next: 'Next' }}>
-        <Assessment />
+        <ScreenPropsProvider screenProps={{ openRequiresSignIn }}>
+          <Assessment />
+        </ScreenPropsProvider>
       </I18nProvider>
     </StoreProvider>,
   );
@@ -173,6 +181,19 @@ describe('the assessment flow', () => {
     await pressNext();
     expect(server.requests.filter((r) => r.method === 'POST')).toHaveLength(0);
     expect(await screen.findByText('assessmentGuideModal', {}, SLOW)).toBeTruthy();
+    // A double tap on the backdrop closes it for good.
+    const backdrop = screen.getByTestId('modalBackdrop');
+    fireEvent.press(backdrop);
+    fireEvent.press(backdrop);
+    await waitFor(() => expect(screen.queryByTestId('modalBackdrop')).toBeNull(), SLOW);
+    expect(screen.queryByText('assessmentGuideModal')).toBeNull();
+  });
+
+  test('a guest is asked to sign in once and nothing is sent', async () => {
+    const { store } = open(null);
+    await act(async () => store.getActions().settings.update({ insets: { top: 1 } } as never));
+    expect(openRequiresSignIn).toHaveBeenCalledTimes(1);
+    expect(server.requests).toEqual([]);
   });
 
   test('failed questions leave the screen busy and send nothing more', async () => {

@@ -1,5 +1,5 @@
 import { useRoute } from '@react-navigation/native';
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useEffectEvent, useRef, useState } from 'react';
 
 import {
   API_URL,
@@ -14,7 +14,7 @@ import {
 } from '../../core';
 import { useAppNavigation, useResetTo, type OnboardingParams } from '../../navigation';
 import { logEvent } from '../../platform/analytics';
-import { ColorsProvider } from '../../ui';
+import { ColorsProvider, useScreenProps } from '../../ui';
 import { assessmentColors } from './assessmentColors';
 import { AssessmentScreen } from './AssessmentScreen';
 import {
@@ -35,6 +35,8 @@ export function Assessment() {
   const appStoreHandle = useStore() as typeof appStore;
   // The stored step is known only once the session is restored (a reload lands here first).
   const sessionLoaded = useStoreState((state) => state.settings.loaded);
+  const screenProps = useScreenProps();
+  const askSignIn = useEffectEvent(() => screenProps?.openRequiresSignIn?.());
 
   const [questions, setQuestions] = useState<AssessmentQuestion[]>([]);
   const [current, setCurrent] = useState<AssessmentQuestion | undefined>(undefined);
@@ -76,7 +78,13 @@ export function Assessment() {
   useEffect(() => {
     if (!sessionLoaded || started.current) return;
     started.current = true;
-    const resumeStep = stepOf(appStoreHandle.getState().user.currentUser?.assessmentStep);
+    const user = appStoreHandle.getState().user.currentUser;
+    // A guest (an address opened without a session) has no assessment: sign in, nothing sent.
+    if (!user?.token) {
+      askSignIn();
+      return;
+    }
+    const resumeStep = stepOf(user.assessmentStep);
     const start = async () => {
       setLoading(true);
       if (resumeStep === undefined) {

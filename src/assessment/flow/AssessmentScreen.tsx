@@ -69,7 +69,9 @@ export class AssessmentScreen extends Component<AssessmentScreenProps, State> {
     this.listX.stopAnimation();
   }
 
-  toggleGuideModal = () => this.setState((s) => ({ displayGuideModal: !s.displayGuideModal }));
+  // The guide's close, backdrop and back action: a second tap while it leaves must not bring it
+  // back, so this only ever hides it ("next" is what shows it).
+  toggleGuideModal = () => this.setState({ displayGuideModal: false });
 
   resetLastOrder = () => this.setState({ lastOrder: 0 });
 

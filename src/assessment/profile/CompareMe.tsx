@@ -1,5 +1,5 @@
 import { useRoute } from '@react-navigation/native';
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useEffectEvent, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { apiGet, useStoreState } from '../../core';
@@ -42,6 +42,8 @@ export function CompareMe() {
   const [data, setData] = useState(() => emptyComparisonResult());
   const [isLoading, setLoading] = useState(false);
   const askedSignIn = useRef(false);
+  // The screen props change with every change of the user record: read, never waited on.
+  const askSignIn = useEffectEvent(() => screenProps?.openRequiresSignIn?.());
 
   useEffect(() => {
     if (!sessionLoaded) return;
@@ -49,7 +51,7 @@ export function CompareMe() {
     if (viewerId === undefined || viewerId === null) {
       if (!askedSignIn.current) {
         askedSignIn.current = true;
-        screenProps?.openRequiresSignIn?.();
+        askSignIn();
       }
       return;
     }
@@ -67,7 +69,7 @@ export function CompareMe() {
     return () => {
       open = false;
     };
-  }, [sessionLoaded, viewerId, userId, screenProps]);
+  }, [sessionLoaded, viewerId, userId]);
 
   const top = (insets?.top ?? 0) + 45;
   const header = (
