@@ -11,21 +11,39 @@ function convertKeys(value: unknown, convert: Convert): unknown {
   if (Array.isArray(value)) return value.map((item) => convertKeys(item, convert));
   if (!isPlainRecord(value)) return value;
   const out: Record<string, unknown> = {};
-  for (const [key, inner] of Object.entries(value)) out[convert(key)] = convertKeys(inner, convert);
+  for (const key of Object.keys(value)) out[convert(key)] = convertKeys(value[key], convert);
   return out;
 }
 
-/** "first_name" gives "firstName"; an "_" before a digit or at the start stays. */
-export function camelizeKey(key: string): string {
-  return key.replace(/_([a-z])/g, (match, letter: string, offset: number) =>
-    offset === 0 ? match : letter.toUpperCase(),
-  );
+/**
+ * A reply of thousands of records repeats a few keys: each is converted once. Only the first
+ * keys seen are kept, so keys made from data (ids as keys) cannot grow it without end.
+ */
+function remembered(convert: Convert): Convert {
+  const seen = new Map<string, string>();
+  return (key) => {
+    let out = seen.get(key);
+    if (out === undefined) {
+      out = convert(key);
+      if (seen.size < 2000) seen.set(key, out);
+    }
+    return out;
+  };
 }
 
+/** "first_name" gives "firstName"; an "_" before a digit or at the start stays. */
+export const camelizeKey: Convert = remembered((key) =>
+  key.includes('_')
+    ? key.replace(/_([a-z])/g, (match, letter: string, offset: number) =>
+        offset === 0 ? match : letter.toUpperCase(),
+      )
+    : key,
+);
+
 /** "apiSocialToken" gives "api_social_token"; keys without capitals stay as they are. */
-export function decamelizeKey(key: string): string {
-  return key.replace(/([a-z0-9])([A-Z])/g, '$1_$2').toLowerCase();
-}
+export const decamelizeKey: Convert = remembered((key) =>
+  key.replace(/([a-z0-9])([A-Z])/g, '$1_$2').toLowerCase(),
+);
 
 /** Keys of every record converted to lower camel case, at every depth; values unchanged. */
 export function camelizeKeys<T = unknown>(value: unknown): T {
