@@ -34,5 +34,9 @@ const run = (cmd, a) => spawnSync(cmd, a, { stdio: 'inherit', env }).status ?? 1
 const code =
   run('npx', args) ||
   run(process.execPath, ['scripts/webFonts.mjs', outDir]) ||
-  run(process.execPath, ['scripts/sharedChunk.mjs', outDir]);
+  run(process.execPath, [
+    'scripts/sharedChunk.mjs',
+    outDir,
+    ...(flags.includes('--test') ? ['--strict'] : []),
+  ]);
 process.exit(code);

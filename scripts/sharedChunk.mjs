@@ -3,13 +3,15 @@
 // scripts, which the first screen runs, and is named in the page instead, with the chunks that
 // need it; the chunk loader fetches it ahead of those (src/app/sharedChunk.web.ts). An area whose
 // own module landed in that chunk has no chunk of its own, so its import is pointed at it.
-// Whatever this cannot read is left as exported. `node scripts/sharedChunk.mjs <dist>`.
+// Whatever this cannot read is left as exported. `node scripts/sharedChunk.mjs <dist> [--strict]`.
 import { readFileSync, readdirSync, writeFileSync } from 'node:fs';
 import { basename, join } from 'node:path';
 
-const dist = process.argv[2];
+const [dist, ...flags] = process.argv.slice(2);
+// With --strict (the test export), an area without a chunk of its own fails the build.
+const strict = flags.includes('--strict');
 if (!dist) {
-  console.error('usage: node scripts/sharedChunk.mjs <dist>');
+  console.error('usage: node scripts/sharedChunk.mjs <dist> [--strict]');
   process.exit(2);
 }
 const NAME = 'pelandor-shared-chunk';
@@ -120,3 +122,10 @@ console.log(
   `shared chunk: ${basename(sharedPath)} loaded ahead of ${neededBy.length} chunks, not by the page` +
     (pointed ? `; ${pointed} imports pointed at it` : ''),
 );
+if (pointed) {
+  console.log(
+    `${strict ? 'FAIL' : 'warning'}: ${pointed} module(s) loaded on demand have no chunk of their ` +
+      "own (another area imports that area's index); import the files it needs instead",
+  );
+  if (strict) process.exit(1);
+}
