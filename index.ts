@@ -1,5 +1,7 @@
 // Expo's own entry first: it installs, among others, the loader of the web build's chunks.
 import 'expo';
+// Then, on the web, the chunk of what the areas share is loaded ahead of the first area.
+import './src/app/sharedChunk';
 import { AppRegistry, Platform } from 'react-native';
 
 import { Base } from './src/app/Base';

@@ -19,8 +19,9 @@ async function holdChunks(page: Page, name: RegExp) {
   let released = false;
   await page.route(/\/_expo\/static\/js\/web\/[^/]+\.js$/, async (route) => {
     const file = new URL(route.request().url()).pathname.split('/').pop()!;
-    if (entry.has(file) || !name.test(file) || released) return route.continue();
+    if (entry.has(file) || !name.test(file)) return route.continue();
     requested.push(file);
+    if (released) return route.continue();
     held.push(route);
   });
   return {
@@ -39,8 +40,11 @@ test('the first screen is drawn while the code of every other area is held back'
   const chunks = await holdChunks(page, /./);
   await startApp(page, openApp);
   await expect(page.locator('[data-testid^="appTile-"]').first()).toBeVisible();
-  // Meanwhile the likely next areas were asked for ahead of a tap.
-  await expect.poll(() => chunks.requested.some((f) => f.startsWith('Notices-'))).toBe(true);
+  // Meanwhile the likely next areas were asked for ahead of a tap, with the code that areas
+  // share, which the page itself does not load.
+  expect(pageScripts().some((f) => f.startsWith('__common-'))).toBe(false);
+  for (const chunk of [/^Notices-/, /^__common-/])
+    await expect.poll(() => chunks.requested).toContainEqual(expect.stringMatching(chunk));
   await chunks.release();
 });
 
@@ -69,4 +73,17 @@ test('an area shows the loader while its code arrives, then the area', async ({
   await chunks.release();
   await expect(page.getByTestId('noticesPage')).toBeVisible();
   await expect(page.getByTestId('onDemandLoader')).toHaveCount(0);
+});
+
+test('an area whose code sits in the chunk the areas share opens once that chunk arrives', async ({
+  page,
+  openApp,
+}) => {
+  const chunks = await holdChunks(page, /^__common-/);
+  await startApp(page, openApp, { path: '/sign-in' });
+  await expect(page.getByTestId('onDemandLoader')).toBeVisible();
+  await expect(page.getByTestId('landing')).toHaveCount(0);
+  await chunks.release();
+  await expect(page.getByTestId('landing')).toBeVisible();
+  expect(chunks.requested.filter((f) => f.startsWith('__common-'))).toHaveLength(1);
 });

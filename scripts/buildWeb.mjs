@@ -1,8 +1,9 @@
 #!/usr/bin/env node
 // The web export: `node scripts/buildWeb.mjs <outDir> [--test] [--source-maps]`. With --test,
 // the e2e suite's build: its API origin is the one each test's browser maps to that test's
-// stand-in server, and the test hooks are on. Unused exports are shaken out of the chunks, and
-// the app's faces are declared in the page (scripts/webFonts.mjs).
+// stand-in server, and the test hooks are on. Unused exports are shaken out of the chunks, the
+// app's faces are declared in the page (scripts/webFonts.mjs), and the chunk that the areas
+// share is left out of the page's scripts (scripts/sharedChunk.mjs).
 import { spawnSync } from 'node:child_process';
 
 const [outDir, ...flags] = process.argv.slice(2);
@@ -30,5 +31,12 @@ const env = {
 const args = ['expo', 'export', '--platform', 'web', '--output-dir', outDir];
 if (flags.includes('--source-maps')) args.push('--source-maps');
 const run = (cmd, a) => spawnSync(cmd, a, { stdio: 'inherit', env }).status ?? 1;
-const code = run('npx', args) || run(process.execPath, ['scripts/webFonts.mjs', outDir]);
+const code =
+  run('npx', args) ||
+  run(process.execPath, ['scripts/webFonts.mjs', outDir]) ||
+  run(process.execPath, [
+    'scripts/sharedChunk.mjs',
+    outDir,
+    ...(flags.includes('--test') ? ['--strict'] : []),
+  ]);
 process.exit(code);

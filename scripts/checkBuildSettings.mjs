@@ -15,6 +15,8 @@ const builds = [
     env: {
       EXPO_PUBLIC_API_ENDPOINT: 'https://api-one.pelandor.test',
       EXPO_PUBLIC_WEB_HOST: 'https://web-one.pelandor.test',
+      EXPO_PUBLIC_AIRBRAKE_PROJECT_ID: '424201',
+      EXPO_PUBLIC_AIRBRAKE_PROJECT_KEY: 'report-key-one',
       EXPO_PUBLIC_TEST_HOOKS: '1',
     },
   },
@@ -23,11 +25,20 @@ const builds = [
     env: {
       EXPO_PUBLIC_API_ENDPOINT: 'https://api-two.pelandor.test',
       EXPO_PUBLIC_WEB_HOST: 'https://web-two.pelandor.test',
+      EXPO_PUBLIC_AIRBRAKE_PROJECT_ID: '424202',
+      EXPO_PUBLIC_AIRBRAKE_PROJECT_KEY: 'report-key-two',
       EXPO_PUBLIC_TEST_HOOKS: '',
     },
   },
 ];
-const all = builds.flatMap((b) => [b.env.EXPO_PUBLIC_API_ENDPOINT, b.env.EXPO_PUBLIC_WEB_HOST]);
+/** The settings whose values each bundle must carry as given, and no other build's. */
+const SETTINGS = [
+  'EXPO_PUBLIC_API_ENDPOINT',
+  'EXPO_PUBLIC_WEB_HOST',
+  'EXPO_PUBLIC_AIRBRAKE_PROJECT_ID',
+  'EXPO_PUBLIC_AIRBRAKE_PROJECT_KEY',
+];
+const all = builds.flatMap((b) => SETTINGS.map((name) => b.env[name]));
 
 function scripts(dir) {
   const js = join(dir, '_expo', 'static', 'js', 'web');
@@ -62,12 +73,12 @@ for (const build of builds) {
     }
     console.log(`${build.name}: exported in ${((Date.now() - started) / 1000).toFixed(1)} s`);
     const code = scripts(out);
-    const own = [build.env.EXPO_PUBLIC_API_ENDPOINT, build.env.EXPO_PUBLIC_WEB_HOST];
-    for (const origin of all) {
-      const wanted = own.includes(origin);
+    const own = SETTINGS.map((name) => build.env[name]);
+    for (const value of all) {
+      const wanted = own.includes(value);
       check(
-        code.includes(origin) === wanted,
-        `${build.name}: ${wanted ? 'talks to' : 'does not mention'} ${origin}`,
+        code.includes(value) === wanted,
+        `${build.name}: ${wanted ? 'carries' : 'does not carry'} ${value}`,
       );
     }
     const hooks = build.env.EXPO_PUBLIC_TEST_HOOKS === '1';

@@ -67,10 +67,16 @@ const LIKELY_NEXT = [
 /** How many of them are fetched at once, as the first screen shows, before any idle time. */
 const AT_ONCE = 2;
 
+/** Runs `work` once the frame being drawn now is on the screen. */
+function afterPaint(work: () => void): void {
+  if (typeof requestAnimationFrame === 'function') requestAnimationFrame(() => setTimeout(work, 0));
+  else setTimeout(work, 0);
+}
+
 /**
- * Fetches the likely next areas: the first few as soon as the first screen shows (its splash
- * fades out for a while, and a tap can come before the page is idle), then one after another
- * whenever the page is idle.
+ * Fetches the likely next areas: the first few as soon as the first screen has been painted
+ * (its splash fades out for a while, and a tap can come before the page is idle), then one
+ * after another whenever the page is idle.
  */
 export function prefetchAreas(): void {
   const fetchOne = (i: number) => LIKELY_NEXT[i].prefetch().catch(() => undefined);
@@ -80,7 +86,9 @@ export function prefetchAreas(): void {
       void fetchOne(i).finally(() => next(i + 1));
     });
   };
-  void Promise.all(Array.from({ length: AT_ONCE }, (_, i) => fetchOne(i))).finally(() =>
-    next(AT_ONCE),
-  );
+  afterPaint(() => {
+    void Promise.all(Array.from({ length: AT_ONCE }, (_, i) => fetchOne(i))).finally(() =>
+      next(AT_ONCE),
+    );
+  });
 }

@@ -11,44 +11,48 @@ function convertKeys(value: unknown, convert: Convert): unknown {
   if (Array.isArray(value)) return value.map((item) => convertKeys(item, convert));
   if (!isPlainRecord(value)) return value;
   const out: Record<string, unknown> = {};
-  for (const [key, inner] of Object.entries(value)) {
+  for (const key of Object.keys(value)) {
     const name = convert(key);
     // Assigning "__proto__" would swap the record's prototype rather than add a field.
     if (name === '__proto__') continue;
-    out[name] = convertKeys(inner, convert);
+    out[name] = convertKeys(value[key], convert);
   }
   return out;
 }
 
-/** "first_name" gives "firstName"; an "_" before a digit or at the start stays. */
-export function camelizeKey(key: string): string {
-  return key.replace(/_([a-z])/g, (match, letter: string, offset: number) =>
-    offset === 0 ? match : letter.toUpperCase(),
-  );
+/**
+ * A reply of thousands of records repeats a few keys: each is converted once. Only the first
+ * keys seen are kept, so keys made from data (ids as keys) cannot grow it without end.
+ */
+function remembered(convert: Convert): Convert {
+  const seen = new Map<string, string>();
+  return (key) => {
+    let out = seen.get(key);
+    if (out === undefined) {
+      out = convert(key);
+      if (seen.size < 2000) seen.set(key, out);
+    }
+    return out;
+  };
 }
+
+/** "first_name" gives "firstName"; an "_" before a digit or at the start stays. */
+export const camelizeKey: Convert = remembered((key) =>
+  key.includes('_')
+    ? key.replace(/_([a-z])/g, (match, letter: string, offset: number) =>
+        offset === 0 ? match : letter.toUpperCase(),
+      )
+    : key,
+);
 
 /** "apiSocialToken" gives "api_social_token"; keys without capitals stay as they are. */
-export function decamelizeKey(key: string): string {
-  return key.replace(/([a-z0-9])([A-Z])/g, '$1_$2').toLowerCase();
-}
-
-// A reply repeats the same few keys in every item of its lists (a team of 1,000 members holds
-// 12,000 keys of a dozen names), so each name is converted once.
-const camelized = new Map<string, string>();
-const MAX_CACHED_KEYS = 2000;
-
-function camelizeKeyOnce(key: string): string {
-  let converted = camelized.get(key);
-  if (converted === undefined) {
-    converted = camelizeKey(key);
-    if (camelized.size < MAX_CACHED_KEYS) camelized.set(key, converted);
-  }
-  return converted;
-}
+export const decamelizeKey: Convert = remembered((key) =>
+  key.replace(/([a-z0-9])([A-Z])/g, '$1_$2').toLowerCase(),
+);
 
 /** Keys of every record converted to lower camel case, at every depth; values unchanged. */
 export function camelizeKeys<T = unknown>(value: unknown): T {
-  return convertKeys(value, camelizeKeyOnce) as T;
+  return convertKeys(value, camelizeKey) as T;
 }
 
 /** Keys of every record converted to snake case, at every depth; values unchanged. */

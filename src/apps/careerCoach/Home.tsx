@@ -3,7 +3,7 @@ import { LayoutAnimation, StyleSheet, View } from 'react-native';
 
 import { API_URL, apiDelete, apiPost, apiGet } from '../../core';
 import { useResetTo } from '../../navigation';
-import { queryValue } from '../resources';
+import { queryValue } from '../resources/resourceType';
 import { Separator } from '../../results';
 import {
   BackgroundButton,

@@ -4,7 +4,8 @@ import { StyleSheet, View } from 'react-native';
 import { useAppNavigation } from '../../navigation';
 import { OpenInNewTab } from '../../platform/webView/OpenInNewTab';
 import { ArrowLeftIcon, ScrollScreen, TopBar, useI18n } from '../../ui';
-import { isWebAddress, WebViewCustom } from '../resources';
+import { WebViewCustom } from '../resources/article/WebViewCustom';
+import { isWebAddress } from '../resources/links';
 
 /** An occupation's web page (route `CCJob`). */
 export function Job() {

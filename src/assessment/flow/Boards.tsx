@@ -1,6 +1,6 @@
 import { useRoute } from '@react-navigation/native';
 
-import { BoardScreen, boardColors } from '../../accounts';
+import { BoardScreen, boardColors } from '../../accounts/boards';
 import { useAppNavigation, type OnboardingParams } from '../../navigation';
 import { ColorsProvider } from '../../ui';
 

@@ -2,7 +2,7 @@ import { useRoute } from '@react-navigation/native';
 import { useEffect, useRef, useState } from 'react';
 import { StyleSheet } from 'react-native';
 
-import { useCountries } from '../../accounts';
+import { useCountries } from '../../accounts/countries';
 import { API_URL, apiPost, USA_ALPHA } from '../../core';
 import { rootNavigation, useAppNavigation, type OnboardingParams } from '../../navigation';
 import {

@@ -1,4 +1,4 @@
-import { FacebookActions } from '../../../accounts';
+import { FacebookActions } from '../../../accounts/social/FacebookActions';
 import { apiGet, apiPatch, apiPost, API_URL, notify } from '../../../core';
 import { hasFacebookAccessToken } from '../../../platform/facebook/accessToken';
 import { parseContacts } from '../friendRecords';
