@@ -14,6 +14,7 @@ import { ASSESSMENT_JOURNEYS } from './assessment';
 import { FRIENDS_JOURNEYS } from './friends';
 import { CAREER_COACH_JOURNEYS } from './careerCoach';
 import { TEAM_CULTURE_JOURNEYS } from './teamCulture';
+import { firstShown } from './waits';
 
 export const TOKEN_KEY = '@ndfsoia:wPRX';
 export const APPS_KEY = '@pelandr:aPsH';
@@ -122,15 +123,8 @@ async function visible(locator: Locator) {
 }
 
 /** The first of several outcomes that shows, or null when none does in time. */
-async function firstOf(_page: Page, outcomes: Record<string, Locator>, timeout = STEP_MS) {
-  const shows = Object.entries(outcomes).map(([name, locator]) =>
-    locator
-      .first()
-      .waitFor({ state: 'visible', timeout })
-      .then(() => name),
-  );
-  return Promise.any(shows).catch(() => null);
-}
+const firstOf = (_page: Page, outcomes: Record<string, Locator>, timeout = STEP_MS) =>
+  firstShown(outcomes, timeout);
 
 // A modal's layer is up from its show to the end of its hide, its content only in between.
 const modalOpen = (page: Page) => visible(page.getByTestId('modalBackdrop'));

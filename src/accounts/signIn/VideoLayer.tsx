@@ -2,6 +2,8 @@ import { useEffect, useImperativeHandle, type ComponentProps, type Ref } from 'r
 import type { ViewStyle } from 'react-native';
 import { useVideoPlayer, VideoView, type VideoPlayer, type VideoSource } from 'expo-video';
 
+import { startPlayback } from './startPlayback';
+
 // A plain record: the web view reads the style's fields itself.
 const COVER: ViewStyle = {
   position: 'absolute',
@@ -32,7 +34,7 @@ export function VideoLayer({
 
   useEffect(() => {
     // Again once the view holds the player: a browser's video starts only once it is mounted.
-    player.play();
+    void startPlayback(player);
     if (player.playing) onPlaying();
     const subscription = player.addListener('playingChange', ({ isPlaying }) => {
       if (isPlaying) onPlaying();
