@@ -12,15 +12,13 @@ import {
   useStoreState,
 } from '../core';
 import { getActiveRouteName, navigationRef, rootNavigation } from '../navigation';
-import {
-  appTheme,
-  baseColors,
-  ColorsProvider,
-  I18nProvider,
-  ScreenPropsProvider,
-  ThemeProvider,
-  useLoadFonts,
-} from '../ui';
+import { appTheme } from '../ui/theme/appTheme';
+import { baseColors } from '../ui/theme/baseColors';
+import { ColorsProvider } from '../ui/theme/ColorsProvider';
+import { I18nProvider } from '../ui/i18n/I18nProvider';
+import { ScreenPropsProvider } from '../ui/screenProps/ScreenPropsProvider';
+import { ThemeProvider } from '../ui/theme/ThemeProvider';
+import { useLoadFonts } from '../ui/fonts/useLoadFonts';
 import { AutomationHooks } from './automation/AutomationHooks';
 import { FlashContainer } from './banners/FlashContainer';
 import { NoConnectionNotice } from './banners/NoConnectionNotice';

@@ -1,9 +1,10 @@
 import { createStackNavigator } from '@react-navigation/stack';
 import type { ComponentType } from 'react';
 
-import { EditApps } from '../dashboard';
+import { EditApps } from '../dashboard/EditApps';
 import type { MainStackParamList } from '../navigation';
-import { authColors, authTheme } from '../ui';
+import { authColors } from '../ui/theme/authColors';
+import { authTheme } from '../ui/theme/authTheme';
 import { AreaProviders } from './AreaProviders';
 import {
   ACamera,

@@ -9,7 +9,7 @@ import {
   rootNavigation,
   type RootStackParamList,
 } from '../navigation';
-import { settingsColors } from '../ui';
+import { settingsColors } from '../ui/theme/authColors';
 import { AreaProviders } from './AreaProviders';
 import { PrivacyPolicy, TermsAndUse, UserAuthNavigator } from './areas';
 import { AuthNavigator } from './AuthNavigator';

@@ -1,6 +1,8 @@
 import { StyleSheet, View } from 'react-native';
 
-import { basic, Button, MediumText, RegularText } from '../ui';
+import { basic } from '../ui/theme/basic';
+import { Button } from '../ui/buttons/Button';
+import { MediumText, RegularText } from '../ui/text/weightTexts';
 import { AppIcon } from './AppIcon';
 import { isFeaturedApp } from './appCatalogue';
 import type { AppPress } from './appLaunch';

@@ -3,20 +3,17 @@ import { StyleSheet, View } from 'react-native';
 
 import { useStoreState } from '../core';
 import { useAppNavigation } from '../navigation';
-import {
-  AppLetters,
-  basic,
-  ColorsProvider,
-  CustomLoader,
-  dashboardColors,
-  FlatListEnhanced,
-  IconButton,
-  InformationIcon,
-  ListFrameScreen,
-  MediumText,
-  Paper,
-  UserProfileHeader,
-} from '../ui';
+import { AppLetters } from '../ui/drawings/AppLetters';
+import { basic } from '../ui/theme/basic';
+import { ColorsProvider } from '../ui/theme/ColorsProvider';
+import { CustomLoader } from '../ui/loaders/CustomLoader';
+import { dashboardColors } from '../ui/theme/authColors';
+import { FlatListEnhanced, Screen as ListFrameScreen } from '../ui/screens/ListScreen';
+import { IconButton } from '../ui/buttons/IconButton';
+import { InformationIcon } from '../ui/icons/icons';
+import { MediumText } from '../ui/text/weightTexts';
+import { Paper } from '../ui/modal/Paper';
+import { UserProfileHeader } from '../ui/profile/UserProfileHeader';
 import { AppButton } from './AppButton';
 import type { AppEntry } from './appCatalogue';
 import { AppOrCategoryModal } from './AppOrCategoryModal';
