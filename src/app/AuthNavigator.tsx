@@ -1,7 +1,6 @@
 import { createStackNavigator } from '@react-navigation/stack';
 import type { ComponentType } from 'react';
 
-import { EditApps } from '../dashboard/EditApps';
 import type { MainStackParamList } from '../navigation';
 import { authColors } from '../ui/theme/authColors';
 import { authTheme } from '../ui/theme/authTheme';
@@ -14,6 +13,7 @@ import {
   CompareMe,
   DemographicSurvey,
   DiscoverPeople,
+  EditApps,
   EditProfile,
   FavoritesIndex,
   FriendsNavigator,
