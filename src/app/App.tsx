@@ -143,6 +143,11 @@ export function App() {
     [updateSettings],
   );
 
+  const onNavigationReady = useCallback(
+    () => onNavigation(navigationRef.getRootState()),
+    [onNavigation],
+  );
+
   const screenProps = useMemo(
     () => ({
       openFeedback: () => feedbackModal.current?.showModal(),
@@ -163,10 +168,7 @@ export function App() {
       <ThemeProvider theme={appTheme}>
         <View style={styles.app}>
           <ScreenPropsProvider screenProps={screenProps}>
-            <RootNavigator
-              onStateChange={onNavigation}
-              onReady={() => onNavigation(navigationRef.getRootState())}
-            />
+            <RootNavigator onStateChange={onNavigation} onReady={onNavigationReady} />
           </ScreenPropsProvider>
           <NoConnectionNotice />
           <I18nProvider i18n="auth">
