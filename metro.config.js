@@ -15,11 +15,23 @@ config.cacheVersion = `${config.cacheVersion ?? ''}|${publicSettings}`;
 
 // Modules swapped for lighter ones on the web, by the module that asks and what it asks for.
 const STACK = `${path.sep}@react-navigation${path.sep}stack${path.sep}`;
+const ANIMATED = `${path.sep}react-native-web${path.sep}dist${path.sep}vendor${path.sep}react-native${path.sep}Animated${path.sep}Animated.js`;
 const WEB_SWAPS = [
   {
     from: (origin) => origin.includes(STACK),
     request: '../InteractionManager',
     to: path.join(__dirname, 'metro', 'stackInteractionManager.web.js'),
+  },
+  // Animated's virtualized lists come in a chunk of their own (no first screen draws one).
+  {
+    from: (origin) => origin.endsWith(ANIMATED),
+    request: './components/AnimatedFlatList',
+    to: path.join(__dirname, 'metro', 'animatedFlatList.web.js'),
+  },
+  {
+    from: (origin) => origin.endsWith(ANIMATED),
+    request: './components/AnimatedSectionList',
+    to: path.join(__dirname, 'metro', 'animatedSectionList.web.js'),
   },
 ];
 

@@ -12,15 +12,13 @@ import {
   useStoreState,
 } from '../core';
 import { getActiveRouteName, navigationRef, rootNavigation } from '../navigation';
-import {
-  appTheme,
-  baseColors,
-  ColorsProvider,
-  I18nProvider,
-  ScreenPropsProvider,
-  ThemeProvider,
-  useLoadFonts,
-} from '../ui';
+import { appTheme } from '../ui/theme/appTheme';
+import { baseColors } from '../ui/theme/baseColors';
+import { ColorsProvider } from '../ui/theme/ColorsProvider';
+import { I18nProvider } from '../ui/i18n/I18nProvider';
+import { ScreenPropsProvider } from '../ui/screenProps/ScreenPropsProvider';
+import { ThemeProvider } from '../ui/theme/ThemeProvider';
+import { useLoadFonts } from '../ui/fonts/useLoadFonts';
 import { AutomationHooks } from './automation/AutomationHooks';
 import { FlashContainer } from './banners/FlashContainer';
 import { NoConnectionNotice } from './banners/NoConnectionNotice';
@@ -145,6 +143,11 @@ export function App() {
     [updateSettings],
   );
 
+  const onNavigationReady = useCallback(
+    () => onNavigation(navigationRef.getRootState()),
+    [onNavigation],
+  );
+
   const screenProps = useMemo(
     () => ({
       openFeedback: () => feedbackModal.current?.showModal(),
@@ -165,10 +168,7 @@ export function App() {
       <ThemeProvider theme={appTheme}>
         <View style={styles.app}>
           <ScreenPropsProvider screenProps={screenProps}>
-            <RootNavigator
-              onStateChange={onNavigation}
-              onReady={() => onNavigation(navigationRef.getRootState())}
-            />
+            <RootNavigator onStateChange={onNavigation} onReady={onNavigationReady} />
           </ScreenPropsProvider>
           <NoConnectionNotice />
           <I18nProvider i18n="auth">

@@ -1,6 +1,10 @@
 import type { ReactNode } from 'react';
 
-import { ColorsProvider, I18nProvider, ThemeProvider, type Palette, type Theme } from '../ui';
+import { ColorsProvider } from '../ui/theme/ColorsProvider';
+import { I18nProvider } from '../ui/i18n/I18nProvider';
+import { ThemeProvider } from '../ui/theme/ThemeProvider';
+import type { Palette } from '../ui/theme/palette';
+import type { Theme } from '../ui/theme/appTheme';
 
 /** An area's text namespace, palette and theme (when it has its own), outermost first. */
 export function AreaProviders({

@@ -1,9 +1,9 @@
 import { createStackNavigator } from '@react-navigation/stack';
 import type { ComponentType } from 'react';
 
-import { EditApps } from '../dashboard';
 import type { MainStackParamList } from '../navigation';
-import { authColors, authTheme } from '../ui';
+import { authColors } from '../ui/theme/authColors';
+import { authTheme } from '../ui/theme/authTheme';
 import { AreaProviders } from './AreaProviders';
 import {
   ACamera,
@@ -13,6 +13,7 @@ import {
   CompareMe,
   DemographicSurvey,
   DiscoverPeople,
+  EditApps,
   EditProfile,
   FavoritesIndex,
   FriendsNavigator,

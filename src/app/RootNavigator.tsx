@@ -1,6 +1,6 @@
 import { DefaultTheme, NavigationContainer, type NavigationState } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
-import { useEffect } from 'react';
+import { memo, useEffect } from 'react';
 
 import { checkTourIsVisited } from '../core';
 import {
@@ -9,7 +9,7 @@ import {
   rootNavigation,
   type RootStackParamList,
 } from '../navigation';
-import { settingsColors } from '../ui';
+import { settingsColors } from '../ui/theme/authColors';
 import { AreaProviders } from './AreaProviders';
 import { PrivacyPolicy, TermsAndUse, UserAuthNavigator } from './areas';
 import { AuthNavigator } from './AuthNavigator';
@@ -38,9 +38,10 @@ function PrivacyPolicyPage() {
 
 /**
  * The navigation container and the root stack. Until the first-run tour has been visited it
- * opens at every start, on top of the main area.
+ * opens at every start, on top of the main area. The shell's own state changes (start-up done,
+ * a held link) leave the whole navigation tree alone.
  */
-export function RootNavigator({
+export const RootNavigator = memo(function RootNavigator({
   onStateChange,
   onReady,
 }: {
@@ -79,4 +80,4 @@ export function RootNavigator({
       </Root.Navigator>
     </NavigationContainer>
   );
-}
+});

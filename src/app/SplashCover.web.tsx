@@ -1,7 +1,7 @@
 import { useEffect, useState } from 'react';
 import { Animated, StyleSheet } from 'react-native';
 
-import { AppLetters } from '../ui';
+import { AppLetters } from '../ui/drawings/AppLetters';
 
 /** The browser has no system splash screen: a cover of our own fades out once `done` is true. */
 export function SplashCover({ done }: { done: boolean }) {

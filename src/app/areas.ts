@@ -15,6 +15,7 @@ export {
   Profile,
   ProfileNavigator,
 } from '../assessment';
+export { EditApps } from '../dashboard/EditApps';
 export { Notices } from './notices/Notices';
 export { PrivacyPolicy } from './webPages/PrivacyPolicy';
 export { TermsAndUse } from './webPages/TermsAndUse';

@@ -9,6 +9,7 @@ const friends = () => import('../apps/friends');
 const remoteScorecard = () => import('../apps/remoteScorecard');
 const resources = () => import('../apps/resources');
 const teamCulture = () => import('../apps/teamCulture');
+const editApps = () => import('../dashboard/EditApps');
 const notices = () => import('./notices/Notices');
 const privacy = () => import('./webPages/PrivacyPolicy');
 const terms = () => import('./webPages/TermsAndUse');
@@ -32,6 +33,7 @@ export const DemographicSurvey = onDemandScreen(assessment, 'DemographicSurvey')
 export const MyProfile = onDemandScreen(assessment, 'MyProfile');
 export const Profile = onDemandScreen(assessment, 'Profile');
 export const ProfileNavigator = onDemandScreen(assessment, 'ProfileNavigator');
+export const EditApps = onDemandScreen(editApps, 'EditApps');
 export const Notices = onDemandScreen(notices, 'Notices');
 export const PrivacyPolicy = onDemandScreen(privacy, 'PrivacyPolicy');
 export const TermsAndUse = onDemandScreen(terms, 'TermsAndUse');

@@ -9,7 +9,7 @@ import {
 } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { BlockLoader } from '../ui';
+import { BlockLoader } from '../ui/loaders/BlockLoader';
 import type { ModalHandle } from './modals/modalHandle';
 
 /** A component whose code arrives in its own chunk, with the way to fetch it ahead of time. */

@@ -33,6 +33,18 @@ describe('loadSharedFirst', () => {
     expect(order.filter((p) => p === SHARED)).toHaveLength(1);
   });
 
+  it('fetches a chunk beside the shared chunk while that is on its way, not after it', async () => {
+    const { order, load } = recorder();
+    const preloaded: string[] = [];
+    const wrapped = loadSharedFirst(load, SHARED, ['a.js', 'b.js'], (p) => preloaded.push(p));
+    await wrapped('/_expo/static/js/web/a.js');
+    expect(preloaded).toEqual(['/_expo/static/js/web/a.js']);
+    expect(order).toEqual([SHARED, '/_expo/static/js/web/a.js']);
+    // Once the shared chunk has run, a chunk is simply loaded.
+    await wrapped('/_expo/static/js/web/b.js');
+    expect(preloaded).toEqual(['/_expo/static/js/web/a.js']);
+  });
+
   it('fails the fetch when the shared chunk fails, and tries the shared chunk again next', async () => {
     const { order, load } = recorder(1);
     const wrapped = loadSharedFirst(load, SHARED, ['a.js']);

@@ -5,32 +5,54 @@
  * here, once, ahead of the first of those.
  */
 type LoadBundle = (path: string) => Promise<void>;
+type Preload = (path: string) => void;
 
 const NAME = 'pelandor-shared-chunk';
 const GLOBAL = '__loadBundleAsync';
 
 const fileOf = (path: string) => path.split('?')[0].split('/').pop() ?? path;
 
-/** Wraps the chunk loader so that the shared chunk is loaded before the chunks that need it. */
+/**
+ * Wraps the chunk loader so that the shared chunk is run before the chunks that need it. While
+ * the shared chunk is on its way, such a chunk is fetched beside it (`preload`), not after it.
+ */
 export function loadSharedFirst(
   load: LoadBundle,
   sharedPath: string,
   neededBy: readonly string[],
+  preload: Preload = () => undefined,
 ): LoadBundle {
   const needs = new Set(neededBy);
   const sharedFile = fileOf(sharedPath);
   let shared: Promise<void> | null = null;
+  let sharedDone = false;
   const loadShared = () =>
-    (shared ??= load(sharedPath).catch((error: unknown) => {
-      // Forgotten, so the next fetch of an area tries again.
-      shared = null;
-      throw error;
-    }));
+    (shared ??= load(sharedPath).then(
+      () => {
+        sharedDone = true;
+      },
+      (error: unknown) => {
+        // Forgotten, so the next fetch of an area tries again.
+        shared = null;
+        throw error;
+      },
+    ));
   return (path) => {
     const file = fileOf(path);
     if (file === sharedFile) return loadShared();
-    return needs.has(file) ? loadShared().then(() => load(path)) : load(path);
+    if (!needs.has(file)) return load(path);
+    if (!sharedDone) preload(path);
+    return loadShared().then(() => load(path));
   };
+}
+
+/** Asks the browser for a script ahead of the tag that will run it. */
+function preloadScript(path: string): void {
+  const link = document.createElement('link');
+  link.rel = 'preload';
+  link.as = 'script';
+  link.href = path;
+  document.head.appendChild(link);
 }
 
 const scope = globalThis as Record<string, unknown>;
@@ -43,4 +65,5 @@ if (meta?.content && typeof scope[GLOBAL] === 'function')
     scope[GLOBAL] as LoadBundle,
     meta.content,
     (meta.dataset.neededBy ?? '').split(' ').filter(Boolean),
+    preloadScript,
   );

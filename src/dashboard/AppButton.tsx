@@ -1,6 +1,9 @@
+import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { basic, Button, MediumText, RegularText } from '../ui';
+import { basic } from '../ui/theme/basic';
+import { Button } from '../ui/buttons/Button';
+import { MediumText, RegularText } from '../ui/text/weightTexts';
 import { AppIcon } from './AppIcon';
 import { isFeaturedApp } from './appCatalogue';
 import type { AppPress } from './appLaunch';
@@ -19,8 +22,11 @@ export interface AppButtonProps {
 const DEFAULT_LABEL_SIZE = 14;
 const EMPTY_LABEL_SIZE = 16;
 
-/** A dashboard tile: it bounces and hands its press record to the dashboard at once. */
-export function AppButton({
+/**
+ * A dashboard tile: it bounces and hands its press record to the dashboard at once. Its props are
+ * plain values, so a grid drawn again (the stored choice arriving) leaves unchanged tiles alone.
+ */
+export const AppButton = memo(function AppButton({
   id,
   onPress,
   requiresAssessment,
@@ -57,7 +63,7 @@ export function AppButton({
       </Button>
     </View>
   );
-}
+});
 
 // Tile colours are the app's own and never follow the palette.
 const styles = StyleSheet.create({

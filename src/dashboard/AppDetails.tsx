@@ -4,16 +4,14 @@ import { StyleSheet } from 'react-native';
 
 import { API_URL, apiPatch, useStoreActions, useStoreState } from '../core';
 import { rootNavigation, useAppNavigation } from '../navigation';
-import {
-  ArrowRightIcon,
-  BackgroundButton,
-  ColorsProvider,
-  ArrowLeftIcon,
-  OffPaper,
-  Paper,
-  ScrollScreen,
-  TopBar,
-} from '../ui';
+import { ArrowRightIcon } from '../ui/icons/ArrowRightIcon';
+import { BackgroundButton } from '../ui/buttons/buttonVariants';
+import { ColorsProvider } from '../ui/theme/ColorsProvider';
+import { ArrowLeftIcon } from '../ui/icons/icons';
+import { OffPaper } from '../ui/modal/OffPaper';
+import { Paper } from '../ui/modal/Paper';
+import { ScrollScreen } from '../ui/screens/ScrollScreen';
+import { TopBar } from '../ui/screens/TopBar';
 import { appDetailsPaletteOf } from './appDetailsPalettes';
 import { AppDetailsText } from './AppDetailsText';
 import { memberOfRoute, type AppDetailsMember } from './appDetailsMembers';

@@ -1,4 +1,6 @@
-import { HTMLRenderer, useI18n, useTheme, type HTMLRendererProps } from '../ui';
+import { HTMLRenderer, type HTMLRendererProps } from '../ui/text/HTMLRenderer';
+import { useI18n } from '../ui/i18n/useI18n';
+import { useTheme } from '../ui/theme/useTheme';
 
 /** The mini-app's explanation, the rich text "appDetails" of the stack's namespace. */
 export function AppDetailsText() {

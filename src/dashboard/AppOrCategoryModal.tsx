@@ -1,4 +1,6 @@
-import { BackgroundButton, Modal, ModalBodyText, ModalHeaderText } from '../ui';
+import { BackgroundButton } from '../ui/buttons/buttonVariants';
+import { Modal } from '../ui/modal/Modal';
+import { ModalBodyText, ModalHeaderText } from '../ui/modal/ModalText';
 import { getAppI18n } from './getAppI18n';
 
 export interface AppOrCategoryModalProps {

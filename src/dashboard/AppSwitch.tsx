@@ -1,7 +1,7 @@
 import { useEffect, useState } from 'react';
 import { Animated, Platform, Pressable, StyleSheet } from 'react-native';
 
-import { basic } from '../ui';
+import { basic } from '../ui/theme/basic';
 
 export interface AppSwitchProps {
   value: boolean;

@@ -1,6 +1,9 @@
 import { StyleSheet } from 'react-native';
 
-import { ArrowRightIcon, BackgroundBlockButton, fillTextValues, useI18n } from '../ui';
+import { ArrowRightIcon } from '../ui/icons/ArrowRightIcon';
+import { BackgroundBlockButton } from '../ui/buttons/BackgroundBlockButton';
+import { fillTextValues } from '../ui/i18n/fillTextValues';
+import { useI18n } from '../ui/i18n/useI18n';
 import type { AppEntry } from './appCatalogue';
 import type { AppPress } from './appLaunch';
 import { getAppI18n } from './getAppI18n';

@@ -1,22 +1,19 @@
-import { useCallback, useEffect, useMemo, useState } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { Fragment, useCallback, useEffect, useMemo, useState } from 'react';
+import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { useStoreState } from '../core';
 import { useAppNavigation } from '../navigation';
-import {
-  AppLetters,
-  basic,
-  ColorsProvider,
-  CustomLoader,
-  dashboardColors,
-  FlatListEnhanced,
-  IconButton,
-  InformationIcon,
-  ListFrameScreen,
-  MediumText,
-  Paper,
-  UserProfileHeader,
-} from '../ui';
+import { AppLetters } from '../ui/drawings/AppLetters';
+import { basic } from '../ui/theme/basic';
+import { ColorsProvider } from '../ui/theme/ColorsProvider';
+import { CustomLoader } from '../ui/loaders/CustomLoader';
+import { dashboardColors } from '../ui/theme/authColors';
+import { Screen as ListFrameScreen } from '../ui/screens/ListFrameScreen';
+import { IconButton } from '../ui/buttons/IconButton';
+import { InformationIcon } from '../ui/icons/icons';
+import { MediumText } from '../ui/text/weightTexts';
+import { Paper } from '../ui/modal/Paper';
+import { UserProfileHeader } from '../ui/profile/UserProfileHeader';
 import { AppButton } from './AppButton';
 import type { AppEntry } from './appCatalogue';
 import { AppOrCategoryModal } from './AppOrCategoryModal';
@@ -118,20 +115,22 @@ function DashboardContent() {
   return (
     <ListFrameScreen noInsets>
       <Paper shouldGrow style={styles.paper}>
-        <FlatListEnhanced
-          data={myApps}
-          keyExtractor={(group: AppGroup) => group.label}
-          renderItem={renderGroup}
+        {/* A handful of groups: drawn at once, with no virtualized list on the first screen. */}
+        <ScrollView
           contentContainerStyle={{ paddingTop: insets?.top ?? 0 }}
-          ListHeaderComponent={header}
-          ListFooterComponent={
-            isLoading ? (
-              <View style={styles.spinner}>
-                <CustomLoader color={basic.white} size={25} />
-              </View>
-            ) : null
-          }
-        />
+          showsVerticalScrollIndicator={false}
+          keyboardShouldPersistTaps="handled"
+        >
+          {header}
+          {myApps.map((group) => (
+            <Fragment key={group.label}>{renderGroup({ item: group })}</Fragment>
+          ))}
+          {isLoading ? (
+            <View style={styles.spinner}>
+              <CustomLoader color={basic.white} size={25} />
+            </View>
+          ) : null}
+        </ScrollView>
       </Paper>
       <AppOrCategoryModal id={modalId} isVisible={openCategory !== null} onBackdrop={closeModal} />
     </ListFrameScreen>

@@ -1,7 +1,8 @@
 import { Fragment, useCallback, useMemo, useState, type ReactNode } from 'react';
 import { StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 
-import { regularKeyExtractor, TransitionView } from '../ui';
+import { regularKeyExtractor } from '../ui/lists/keyExtractors';
+import { TransitionView } from '../ui/transition/TransitionView';
 import { generateApp, type AppEntry } from './appCatalogue';
 import { DEFAULT_COLUMNS, getColumnCount } from './gridColumns';
 

@@ -2,20 +2,18 @@ import { useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { useAppNavigation } from '../navigation';
-import {
-  basic,
-  Cell,
-  ColorsProvider,
-  ArrowLeftIcon,
-  ListScreen,
-  MediumText,
-  settingsColors,
-  settingsTheme,
-  ThemeProvider,
-  TopBar,
-  TopBarText,
-  useI18n,
-} from '../ui';
+import { basic } from '../ui/theme/basic';
+import { Cell } from '../ui/lists/Cell';
+import { ColorsProvider } from '../ui/theme/ColorsProvider';
+import { ArrowLeftIcon } from '../ui/icons/icons';
+import { ListScreen } from '../ui/screens/ListScreen';
+import { MediumText } from '../ui/text/weightTexts';
+import { settingsColors } from '../ui/theme/authColors';
+import { settingsTheme } from '../ui/theme/settingsTheme';
+import { ThemeProvider } from '../ui/theme/ThemeProvider';
+import { TopBar } from '../ui/screens/TopBar';
+import { TopBarText } from '../ui/screens/TopBarText';
+import { useI18n } from '../ui/i18n/useI18n';
 import type { AppEntry } from './appCatalogue';
 import { AppIcon } from './AppIcon';
 import { AppSwitch } from './AppSwitch';

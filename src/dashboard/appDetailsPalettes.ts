@@ -1,10 +1,8 @@
-import {
-  careerCoachAppDetailsColors,
-  friendsAppDetailsColors,
-  remoteScorecardAppDetailsColors,
-  teamCultureAppDetailsColors,
-  type Palette,
-} from '../ui';
+import { appDetailsColors as careerCoachAppDetailsColors } from '../ui/theme/careerCoachColors';
+import { appDetailsColors as friendsAppDetailsColors } from '../ui/theme/friendsColors';
+import { appDetailsColors as remoteScorecardAppDetailsColors } from '../ui/theme/remoteScorecardColors';
+import { appDetailsColors as teamCultureAppDetailsColors } from '../ui/theme/teamCultureColors';
+import type { Palette } from '../ui/theme/palette';
 
 const PALETTES: Record<string, Palette> = {
   cc: careerCoachAppDetailsColors,

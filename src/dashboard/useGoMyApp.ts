@@ -3,7 +3,7 @@ import { useCallback } from 'react';
 import { OPEN_APP_SECTION, useStoreState } from '../core';
 import { useAppNavigation } from '../navigation';
 import { logEvent } from '../platform/analytics';
-import { useScreenProps } from '../ui';
+import { useScreenProps } from '../ui/screenProps/useScreenProps';
 import { resolveAppLaunch, type AppPress } from './appLaunch';
 
 /** The dashboard's app launch: the sign-in prompt, a resource list, the app or its opt-in. */

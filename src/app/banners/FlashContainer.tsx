@@ -2,7 +2,7 @@ import { useMemo } from 'react';
 import { Animated, PanResponder, StyleSheet, View } from 'react-native';
 
 import { useStoreActions, useStoreState } from '../../core';
-import { RegularText } from '../../ui';
+import { RegularText } from '../../ui/text/weightTexts';
 import { bannerStyles } from './bannerStyles';
 import { useBanner } from './useBanner';
 

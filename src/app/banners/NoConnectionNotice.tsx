@@ -2,7 +2,7 @@ import { useEffect, useState } from 'react';
 import { Animated, Easing, Platform, Pressable, StyleSheet, View } from 'react-native';
 
 import { useStoreState } from '../../core';
-import { RegularText } from '../../ui';
+import { RegularText } from '../../ui/text/weightTexts';
 
 const OUT_OF_SIGHT = -250;
 const EASE = Easing.bezier(0.42, 0, 1, 1);

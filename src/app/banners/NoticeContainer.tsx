@@ -2,7 +2,8 @@ import { useMemo, useState } from 'react';
 import { Animated, PanResponder, StyleSheet, View } from 'react-native';
 
 import { useStoreActions, useStoreState } from '../../core';
-import { ArrowRightIcon, RegularText } from '../../ui';
+import { ArrowRightIcon } from '../../ui/icons/ArrowRightIcon';
+import { RegularText } from '../../ui/text/weightTexts';
 import { bannerStyles } from './bannerStyles';
 import { useBanner } from './useBanner';
 

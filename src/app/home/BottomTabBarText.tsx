@@ -1,7 +1,8 @@
 import { StyleSheet } from 'react-native';
 
 import { capitalize } from '../../core';
-import { MediumText, useTheme } from '../../ui';
+import { MediumText } from '../../ui/text/weightTexts';
+import { useTheme } from '../../ui/theme/useTheme';
 
 /** One tab's label, in capitals, in the bar's active or inactive colour. */
 export function BottomTabBarText({ focused, label }: { focused?: boolean; label?: string | null }) {

@@ -2,7 +2,7 @@ import { useNavigation, type NavigationProp, type ParamListBase } from '@react-n
 import type { ReactNode } from 'react';
 import { StyleSheet } from 'react-native';
 
-import { Button } from '../../ui';
+import { Button } from '../../ui/buttons/Button';
 
 export type TabPressHandler = (navigation: NavigationProp<ParamListBase>) => void;
 

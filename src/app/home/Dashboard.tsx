@@ -9,7 +9,7 @@ import {
   useStoreActions,
   useStoreState,
 } from '../../core';
-import { Screen } from '../../ui';
+import { Screen } from '../../ui/screens/Screen';
 import { HomeNavigator } from './HomeNavigator';
 
 /** The home route: the home tabs, and the unread count of the user's notices. */

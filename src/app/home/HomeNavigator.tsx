@@ -1,9 +1,11 @@
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import { useMemo } from 'react';
 
-import { Dashboard as AppsDashboard } from '../../dashboard';
+import { Dashboard as AppsDashboard } from '../../dashboard/Dashboard';
 import { navigateFrom, type HomeTabParamList } from '../../navigation';
-import { ColorsProvider, dashboardColors, useScreenProps } from '../../ui';
+import { ColorsProvider } from '../../ui/theme/ColorsProvider';
+import { dashboardColors } from '../../ui/theme/authColors';
+import { useScreenProps } from '../../ui/screenProps/useScreenProps';
 import { AddAppsIcon } from '../icons/AddAppsIcon';
 import { AppsIcon } from '../icons/AppsIcon';
 import { NotificationIcon } from '../icons/NotificationIcon';

@@ -1,4 +1,4 @@
-import { useI18n } from '../../ui';
+import { useI18n } from '../../ui/i18n/useI18n';
 import { BottomTabBarText } from './BottomTabBarText';
 
 type LabelProps = { focused?: boolean };

@@ -1,6 +1,6 @@
 import Svg, { Circle, Path } from 'react-native-svg';
 
-import { useColors } from '../../ui';
+import { useColors } from '../../ui/theme/useColors';
 import { iconSize } from './iconSize';
 
 export interface QuestionIconProps {

@@ -1,4 +1,4 @@
-import { useColors } from '../../ui';
+import { useColors } from '../../ui/theme/useColors';
 
 /** The colour of a tab-bar drawing: the active role when focused; an empty role falls back. */
 export function useTabIconColor(focused: boolean | undefined): string {

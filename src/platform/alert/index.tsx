@@ -1,13 +1,9 @@
 import { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import {
-  AlternativeButton,
-  BackgroundButton,
-  Modal,
-  ModalBodyText,
-  ModalHeaderText,
-} from '../../ui';
+import { AlternativeButton, BackgroundButton } from '../../ui/buttons/buttonVariants';
+import { Modal } from '../../ui/modal/Modal';
+import { ModalBodyText, ModalHeaderText } from '../../ui/modal/ModalText';
 import type { AlertButton, Alerts } from './types';
 
 export type { AlertButton, Alerts } from './types';

@@ -1,21 +1,19 @@
-import { LinearGradient } from 'expo-linear-gradient';
 import { useImperativeHandle, useRef, useState, type ReactNode, type Ref } from 'react';
 import {
   FlatList,
   Platform,
   StyleSheet,
-  View,
   type FlatListProps,
   type NativeScrollEvent,
   type NativeSyntheticEvent,
 } from 'react-native';
 
 import { Paper } from '../modal/Paper';
-import { useInsets } from '../store/useInsets';
-import { useColors } from '../theme/useColors';
-import { paletteGradient, sideAndBottomSpace } from './gradient';
 import type { ScrollOffset } from './ScrollScreen';
-import { StatusStrip } from './StatusStrip';
+import { Screen } from './ListFrameScreen';
+
+// The frame has a file of its own: a page that draws no list takes it without the list code.
+export { Screen };
 
 /** What a reference to a kit list reaches. */
 export interface ListHandle {
@@ -83,31 +81,6 @@ export function FlatListEnhanced<T>({
   );
 }
 
-/** The list frame: side and bottom space (20 when the device has no bottom inset). */
-export function Screen({ noInsets, children }: { noInsets?: boolean; children?: ReactNode }) {
-  const insets = useInsets();
-  const gradient = paletteGradient(useColors());
-  const space = noInsets ? null : sideAndBottomSpace(insets, 20);
-  const strip = noInsets ? null : <StatusStrip insets={insets} />;
-
-  if (gradient) {
-    return (
-      <View style={styles.page}>
-        <LinearGradient colors={gradient} style={[styles.page, space]}>
-          {strip}
-          {children}
-        </LinearGradient>
-      </View>
-    );
-  }
-  return (
-    <View style={[styles.page, space]}>
-      {strip}
-      {children}
-    </View>
-  );
-}
-
 export interface ListScreenProps<T> extends Omit<ListProps<T>, 'onScroll'> {
   noInsets?: boolean;
   scrollAwareHeader?: (offset: ScrollOffset | undefined) => ReactNode;
@@ -150,6 +123,5 @@ export function ListScreen<T>({
 }
 
 const styles = StyleSheet.create({
-  page: { flexGrow: 1, flex: 1 },
   body: { flex: 1 },
 });
