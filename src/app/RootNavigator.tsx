@@ -13,10 +13,12 @@ import { settingsColors } from '../ui/theme/authColors';
 import { AreaProviders } from './AreaProviders';
 import { PrivacyPolicy, TermsAndUse, UserAuthNavigator } from './areas';
 import { AuthNavigator } from './AuthNavigator';
-import { linking } from './linking';
+import { linking, withQuickStart } from './linking';
 import { screenOptions, stackOptions } from './navigatorOptions';
 
 const Root = createStackNavigator<RootStackParamList>();
+
+const startLinking = withQuickStart(linking);
 
 const theme = { ...DefaultTheme, colors: { ...DefaultTheme.colors, background: '#FFFFFF' } };
 
@@ -63,7 +65,7 @@ export const RootNavigator = memo(function RootNavigator({
   return (
     <NavigationContainer
       ref={navigationRef}
-      linking={linking}
+      linking={startLinking}
       theme={theme}
       documentTitle={{ formatter: () => 'Pelandor' }}
       onReady={() => {

@@ -148,3 +148,22 @@ describe('the action tabs have no address of their own', () => {
     expect(asked).toEqual(['feedback']);
   });
 });
+
+describe('the first read of the address at start', () => {
+  const { withQuickStart } = require('./linking');
+  const read = (options: typeof linking, path: string) =>
+    options.getStateFromPath!(path, linking.config as never);
+
+  test('the bare home address builds no state at start, and its later reads do', () => {
+    const start = withQuickStart(linking);
+    expect(read(start, '/')).toBeUndefined();
+    expect(read(start, '/')).toEqual(toState('/'));
+  });
+
+  test.each(['/notices', '/profile?userId=7', '/?shareToken=team-42'])(
+    '%s is read through the table at start',
+    (path) => {
+      expect(read(withQuickStart(linking), path)).toEqual(toState(path));
+    },
+  );
+});

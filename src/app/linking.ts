@@ -200,3 +200,23 @@ export const linking: LinkingOptions<ParamListBase> = {
   getPathFromState: (state, options) =>
     getPathFromState(forAddress(state as unknown as AnyState) as unknown as typeof state, options),
 };
+
+/**
+ * The container's options: its first read of the address, at start, builds no state for the bare
+ * home address, which opens what the navigators open by themselves, so the start does not wait
+ * for the whole address table to be compiled. Later reads (a history entry from before a reload)
+ * go through the table as usual.
+ */
+export function withQuickStart(
+  options: LinkingOptions<ParamListBase>,
+): LinkingOptions<ParamListBase> {
+  let first = true;
+  return {
+    ...options,
+    getStateFromPath: (path, config) => {
+      const quick = first && (path === '/' || path === '');
+      first = false;
+      return quick ? undefined : options.getStateFromPath!(path, config);
+    },
+  };
+}
