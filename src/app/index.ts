@@ -16,8 +16,6 @@ export { QuestionIcon } from './icons/QuestionIcon';
 export { findByValue, findIn, isEmpty } from './listHelpers';
 export { plainId } from './plainId';
 export { AreaProviders } from './AreaProviders';
-export { PlaceholderScreen } from './PlaceholderScreen';
-export { placeholderStack } from './placeholderStack';
 export { Shareable } from './Shareable';
 export type { ShareableProps } from './Shareable';
 export { showToast } from './toast';
