@@ -52,6 +52,11 @@ export { lensColor, closingLayout, gridColumns, hasTips } from './resultLayout';
 export { UserCompare, type UserCompareProps } from './comparison/UserCompare';
 export { UserCompareExplanationModal } from './comparison/UserCompareExplanationModal';
 export { UserIndicator } from './comparison/UserIndicator';
+export {
+  ComparisonScreen,
+  stripShown,
+  type ComparisonScreenProps,
+} from './comparison/ComparisonScreen';
 export { CompareAssessmentResult } from './comparison/CompareAssessmentResult';
 export { FitScoreRing, ringProgress } from './comparison/FitScoreRing';
 export { comparisonBars } from './comparison/comparisonBars';

@@ -3,8 +3,9 @@ import { StoreProvider } from 'easy-peasy';
 
 import { API_URL, createAppStore, type User } from '../../core';
 import { installFakeFetch, type FakeFetch } from '../../core/testing/fakeFetch';
+import { stripShown } from '../../results';
 import { I18nProvider, ScreenPropsProvider } from '../../ui';
-import { CompareMe, stripShown } from './CompareMe';
+import { CompareMe } from './CompareMe';
 
 jest.mock('../../navigation', () => ({
   ...jest.requireActual('../../navigation'),

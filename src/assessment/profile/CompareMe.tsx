@@ -5,29 +5,12 @@ import { StyleSheet, View } from 'react-native';
 import { apiGet, useStoreState } from '../../core';
 import { useAppNavigation } from '../../navigation';
 import {
-  CompareAssessmentResult,
+  ComparisonScreen,
   emptyComparisonResult,
-  PersonaComparisonCluster,
   prepareComparison,
   resultPaths,
-  UserCompare,
-  UserIndicator,
 } from '../../results';
-import {
-  ArrowLeftIcon,
-  BlockLoader,
-  ColorsProvider,
-  ListScreen,
-  profileColors,
-  TopBar,
-  useScreenProps,
-  type ScrollOffset,
-} from '../../ui';
-
-const NO_ITEMS: never[] = [];
-/** The strip shows once the list has scrolled past the head. */
-export const STRIP_OFFSET = 190;
-export const stripShown = (offset: ScrollOffset | undefined) => !!offset && offset.y > STRIP_OFFSET;
+import { ColorsProvider, profileColors, useScreenProps } from '../../ui';
 
 /** Main-stack route `CompareMe` {userId}: the viewer side by side with another user. */
 export function CompareMe() {
@@ -36,7 +19,6 @@ export function CompareMe() {
   const navigation = useAppNavigation();
   const screenProps = useScreenProps();
   const viewerId = screenProps?.navData?.id;
-  const insets = useStoreState((state) => state.settings.insets);
   // Who the viewer is is known only once the session is restored.
   const sessionLoaded = useStoreState((state) => state.settings.loaded);
   const [data, setData] = useState(() => emptyComparisonResult());
@@ -71,54 +53,14 @@ export function CompareMe() {
     };
   }, [sessionLoaded, viewerId, userId]);
 
-  const top = (insets?.top ?? 0) + 45;
-  const header = (
-    <View>
-      <UserCompare
-        fitScore={data.fitScore}
-        left={data.user1?.firstName}
-        leftImage={data.user1?.avatar}
-        right={data.user2?.firstName}
-        rightImage={data.user2?.avatar}
-      />
-      <PersonaComparisonCluster
-        rows={data.archetypes}
-        user1Gender={data.user1?.gender}
-        user2Gender={data.user2?.gender}
-      />
-      <BlockLoader isLoading={isLoading} />
-      <CompareAssessmentResult data={data} user1IsCurrent />
-    </View>
-  );
-
   return (
     <ColorsProvider colors={profileColors}>
       <View style={styles.page}>
-        <ListScreen
+        <ComparisonScreen
           noInsets
-          fixedHeaderSlot={
-            <TopBar
-              title="topBarCompareMe"
-              leftIcons={[
-                {
-                  Icon: ArrowLeftIcon,
-                  size: 25,
-                  onPress: () => navigation.goBack(),
-                  testID: 'compareBack',
-                },
-              ]}
-            />
-          }
-          scrollAwareHeader={(offset) =>
-            stripShown(offset) ? (
-              <View style={[styles.strip, { top }]} testID="compareStrip">
-                <UserIndicator left={data.user1?.firstName} right={data.user2?.firstName} />
-              </View>
-            ) : null
-          }
-          data={NO_ITEMS}
-          renderItem={null}
-          ListHeaderComponent={header}
+          data={data}
+          isLoading={isLoading}
+          onBackPress={() => navigation.goBack()}
         />
       </View>
     </ColorsProvider>
@@ -128,12 +70,4 @@ export function CompareMe() {
 const styles = StyleSheet.create({
   // Fills the card: on the web a stack card lets the page grow, and the list must scroll itself.
   page: { position: 'absolute', top: 0, right: 0, bottom: 0, left: 0 },
-  strip: {
-    position: 'absolute',
-    left: 0,
-    right: 0,
-    zIndex: 10,
-    elevation: 10,
-    backgroundColor: '#000',
-  },
 });
