@@ -191,6 +191,7 @@ export { isPrime } from './lists/isPrime';
 // Top tabs
 export { TopTabBar } from './tabs/TopTabBar';
 export { TopTabBarText } from './tabs/TopTabBarText';
+export { dictionaryLabel } from './tabs/dictionaryLabel';
 
 // Profile header and avatar
 export { UserProfileHeader } from './profile/UserProfileHeader';

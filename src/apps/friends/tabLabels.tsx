@@ -1,21 +1,4 @@
-import { TopTabBarText, useI18n, type I18nDictionary } from '../../ui';
-
-/** A tab label read from the namespace's dictionary: blank when the text is missing. */
-export function dictionaryLabel(key: string, fontSize?: number) {
-  function TabLabel({ focused }: { focused?: boolean }) {
-    const dictionary = useI18n() as unknown as I18nDictionary | string;
-    const value = typeof dictionary === 'object' && dictionary ? dictionary[key] : undefined;
-    return (
-      <TopTabBarText
-        focused={focused}
-        label={typeof value === 'string' ? value : ''}
-        textStyle={fontSize ? { fontSize } : undefined}
-      />
-    );
-  }
-  TabLabel.displayName = `TabLabel(${key})`;
-  return TabLabel;
-}
+import { dictionaryLabel } from '../../ui';
 
 export const FDFriendsTabText = dictionaryLabel('navFriends');
 export const FDFavoritesTabText = dictionaryLabel('navFavorites');

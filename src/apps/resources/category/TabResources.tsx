@@ -1,43 +1,19 @@
-import {
-  createMaterialTopTabNavigator,
-  type MaterialTopTabNavigationOptions,
-} from '@react-navigation/material-top-tabs';
-import type { ReactElement } from 'react';
+import { createMaterialTopTabNavigator } from '@react-navigation/material-top-tabs';
 
-import { topNavOptions, topTabOptions } from '../../../app';
 import { useAppNavigation } from '../../../navigation';
-import {
-  ArrowLeftIcon,
-  ColorsProvider,
-  friendsListColors,
-  Screen,
-  TopBar,
-  TopTabBar,
-  TopTabBarText,
-  useI18n,
-} from '../../../ui';
+import { ArrowLeftIcon, ColorsProvider, friendsListColors, Screen, TopBar } from '../../../ui';
+import { RESOURCE_TABS, resourceTab, resourceTabBar } from '../topTabs';
 import { useCategoryContext } from './CategoryProvider';
 import { List } from './List';
 
 const Tabs = createMaterialTopTabNavigator();
 
-const rawLabel = (dictionary: Record<string, unknown>, key: string) =>
-  typeof dictionary[key] === 'string' ? (dictionary[key] as string) : '';
-
-function ArticlesTabText({ focused }: { focused?: boolean }) {
-  return <TopTabBarText focused={focused} label={rawLabel(useI18n(), 'articles')} />;
-}
-
-function VideosTabText({ focused }: { focused?: boolean }) {
-  return <TopTabBarText focused={focused} label={rawLabel(useI18n(), 'videos')} />;
-}
-
-function ArticlesTab() {
+function ResourcesTab({ kind }: { kind: 'articles' | 'videos' }) {
   const { isLoading, resources, fetchData, enableFav, category } = useCategoryContext();
   return (
     <List
       isLoading={isLoading}
-      data={resources.articles}
+      data={resources[kind]}
       fetchData={fetchData}
       enableFav={enableFav}
       category={category}
@@ -45,24 +21,11 @@ function ArticlesTab() {
   );
 }
 
-function VideosTab() {
-  const { isLoading, resources, fetchData, enableFav, category } = useCategoryContext();
-  return (
-    <List
-      isLoading={isLoading}
-      data={resources.videos}
-      fetchData={fetchData}
-      enableFav={enableFav}
-      category={category}
-    />
-  );
-}
+const ArticlesTab = () => <ResourcesTab kind="articles" />;
+const VideosTab = () => <ResourcesTab kind="videos" />;
 
-const BAR = topNavOptions('rgb(10,105,243)');
-
-// The kit's bar reads the tab's test id under `tabBarTestID`.
-const tabOptions = (Text: (props: { focused?: boolean }) => ReactElement, testID: string) =>
-  ({ ...topTabOptions({ Text }), tabBarTestID: testID }) as MaterialTopTabNavigationOptions;
+const ARTICLES_TAB = resourceTab('articles', 'tabRArticles');
+const VIDEOS_TAB = resourceTab('videos', 'tabRVideos');
 
 /** A category's articles and videos under two tabs. */
 export function TabResources({ title }: { title: string }) {
@@ -77,26 +40,11 @@ export function TabResources({ title }: { title: string }) {
         />
         <Tabs.Navigator
           initialRouteName="RArticles"
-          tabBar={(props) => (
-            <TopTabBar
-              state={props.state}
-              descriptors={props.descriptors as never}
-              navigation={props.navigation as never}
-              style={BAR.tabBarStyle}
-            />
-          )}
-          screenOptions={{ ...BAR, lazy: true }}
+          tabBar={resourceTabBar}
+          screenOptions={RESOURCE_TABS}
         >
-          <Tabs.Screen
-            name="RArticles"
-            component={ArticlesTab}
-            options={tabOptions(ArticlesTabText, 'tabRArticles')}
-          />
-          <Tabs.Screen
-            name="RVideos"
-            component={VideosTab}
-            options={tabOptions(VideosTabText, 'tabRVideos')}
-          />
+          <Tabs.Screen name="RArticles" component={ArticlesTab} options={ARTICLES_TAB} />
+          <Tabs.Screen name="RVideos" component={VideosTab} options={VIDEOS_TAB} />
         </Tabs.Navigator>
       </Screen>
     </ColorsProvider>

@@ -1,41 +1,14 @@
-import {
-  createMaterialTopTabNavigator,
-  type MaterialTopTabNavigationOptions,
-} from '@react-navigation/material-top-tabs';
-import type { ReactElement } from 'react';
+import { createMaterialTopTabNavigator } from '@react-navigation/material-top-tabs';
 import { useRoute } from '@react-navigation/native';
 
-import { topNavOptions, topTabOptions } from '../../../app';
 import { useAppNavigation } from '../../../navigation';
-import {
-  ArrowLeftIcon,
-  ColorsProvider,
-  Screen,
-  settingsColors,
-  TopBar,
-  TopTabBar,
-  TopTabBarText,
-  useI18n,
-} from '../../../ui';
+import { ArrowLeftIcon, ColorsProvider, Screen, settingsColors, TopBar } from '../../../ui';
+import { RESOURCE_TABS, resourceTab, resourceTabBar } from '../topTabs';
 import { FavoritesTab } from './FavoritesTab';
 
 const Tabs = createMaterialTopTabNavigator();
-const BAR = topNavOptions('rgb(10,105,243)');
-
-// The kit's bar reads the tab's test id under `tabBarTestID`.
-const tabOptions = (Text: (props: { focused?: boolean }) => ReactElement, testID: string) =>
-  ({ ...topTabOptions({ Text }), tabBarTestID: testID }) as MaterialTopTabNavigationOptions;
-
-const rawLabel = (dictionary: Record<string, unknown>, key: string) =>
-  typeof dictionary[key] === 'string' ? (dictionary[key] as string) : '';
-
-function CollegeTabText({ focused }: { focused?: boolean }) {
-  return <TopTabBarText focused={focused} label={rawLabel(useI18n(), 'collegeLabel')} />;
-}
-
-function CareersTabText({ focused }: { focused?: boolean }) {
-  return <TopTabBarText focused={focused} label={rawLabel(useI18n(), 'careerAndJobsLabel')} />;
-}
+const COLLEGE_TAB = resourceTab('collegeLabel', 'tabFCollege');
+const CAREERS_TAB = resourceTab('careerAndJobsLabel', 'tabFCareers');
 
 const CollegeTab = () => <FavoritesTab category="college" />;
 const CareersTab = () => <FavoritesTab category="careers" />;
@@ -61,26 +34,11 @@ export function FavoritesIndex() {
         />
         <Tabs.Navigator
           initialRouteName={initialFavoritesTab(resourceType)}
-          tabBar={(props) => (
-            <TopTabBar
-              state={props.state}
-              descriptors={props.descriptors as never}
-              navigation={props.navigation as never}
-              style={BAR.tabBarStyle}
-            />
-          )}
-          screenOptions={{ ...BAR, lazy: true }}
+          tabBar={resourceTabBar}
+          screenOptions={RESOURCE_TABS}
         >
-          <Tabs.Screen
-            name="FCollege"
-            component={CollegeTab}
-            options={tabOptions(CollegeTabText, 'tabFCollege')}
-          />
-          <Tabs.Screen
-            name="FCareers"
-            component={CareersTab}
-            options={tabOptions(CareersTabText, 'tabFCareers')}
-          />
+          <Tabs.Screen name="FCollege" component={CollegeTab} options={COLLEGE_TAB} />
+          <Tabs.Screen name="FCareers" component={CareersTab} options={CAREERS_TAB} />
         </Tabs.Navigator>
       </Screen>
     </ColorsProvider>
