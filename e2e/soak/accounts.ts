@@ -7,17 +7,9 @@ import type { Locator, Page } from '@playwright/test';
 
 import type { StandIn } from '../../server/app';
 import type { Journey, JourneyContext } from './journeys';
-import { firstShown, gone } from './waits';
+import { STEP_MS, firstShown, gone, visible } from './waits';
 
-// A step waits long enough for a reply delayed by the fault mode.
-const STEP_MS = 8_000;
 const TOKEN_KEY = '@ndfsoia:wPRX';
-
-const visible = (locator: Locator) =>
-  locator
-    .first()
-    .isVisible()
-    .catch(() => false);
 
 /** The first of several outcomes that shows, or null when none does in time. */
 const firstOf = (_page: Page, outcomes: Record<string, Locator>, timeout = STEP_MS) =>

@@ -2,11 +2,11 @@
  * The assessment under faults: a refused answer keeps its ranking on screen and goes again on
  * the next press; what the server accepted is what the person ranked.
  */
-import type { Locator, Page } from '@playwright/test';
+import type { Page } from '@playwright/test';
 
 import type { Journey, JourneyContext } from './journeys';
+import { STEP_MS, visible } from './waits';
 
-const STEP_MS = 8_000;
 const QUESTIONS = 5;
 const PRESSES = 4;
 
@@ -16,12 +16,6 @@ interface Seen {
   lost: string[];
 }
 const seenBy = new WeakMap<JourneyContext, Seen>();
-
-const shows = (locator: Locator) =>
-  locator
-    .first()
-    .isVisible()
-    .catch(() => false);
 
 async function ranksOnScreen(page: Page, optionIds: (string | number)[]) {
   const ranks: Record<string, string> = {};
@@ -39,7 +33,7 @@ async function reachAssessment(page: Page) {
     continueButton.waitFor({ timeout: STEP_MS }),
     counter.waitFor({ timeout: STEP_MS }),
   ]);
-  if (await shows(continueButton)) {
+  if (await visible(continueButton)) {
     await continueButton.click({ timeout: STEP_MS });
     const footer = page.getByTestId('boardsFooterButton');
     for (let i = 0; i < 3; i += 1) await footer.click({ timeout: STEP_MS });
@@ -94,7 +88,7 @@ async function answerUnderFaults(ctx: JourneyContext, seen: Seen) {
     if (!moved) return;
     // A press during the slide to the next question counts as an early one: close the guide.
     const guide = page.getByText(/Tap the answers in order/);
-    if (await shows(guide)) await page.getByRole('button', { name: 'CLOSE' }).first().click();
+    if (await visible(guide)) await page.getByRole('button', { name: 'CLOSE' }).first().click();
   }
 }
 

@@ -5,15 +5,7 @@
 import type { Locator, Page } from '@playwright/test';
 
 import type { Journey, JourneyContext } from './journeys';
-import { gone } from './waits';
-
-const STEP_MS = 8_000;
-
-const visible = (locator: Locator) =>
-  locator
-    .first()
-    .isVisible()
-    .catch(() => false);
+import { STEP_MS, gone, visible } from './waits';
 
 /** Clicks the first match once it shows; false when it does not show in time. */
 async function tap(locator: Locator, timeout = STEP_MS) {

@@ -6,36 +6,7 @@
 import type { Locator, Page } from '@playwright/test';
 
 import type { Journey, JourneyContext } from './journeys';
-
-// A step waits long enough for a reply delayed by the fault mode.
-const STEP_MS = 8_000;
-
-const visible = (locator: Locator) =>
-  locator
-    .first()
-    .isVisible()
-    .catch(() => false);
-
-/** Waits for a locator; false when it does not show in time. */
-const shows = (locator: Locator, timeout = STEP_MS) =>
-  locator
-    .first()
-    .waitFor({ timeout })
-    .then(() => true)
-    .catch(() => false);
-
-const tap = (locator: Locator) =>
-  locator
-    .first()
-    .click({ timeout: STEP_MS })
-    .then(() => true)
-    .catch(() => false);
-
-async function openHome(ctx: JourneyContext) {
-  await ctx.page.goto(ctx.web.url, { waitUntil: 'commit' });
-  await ctx.page.getByTestId('tabAHomeHome').waitFor({ state: 'attached', timeout: 20_000 });
-  await ctx.page.getByTestId('splashCover').waitFor({ state: 'detached', timeout: 20_000 });
-}
+import { STEP_MS, openApp, shows, tap, visible } from './waits';
 
 /** From the dashboard's Friends tile to the Friends home; false when it does not open. */
 async function openFriends(page: Page) {
@@ -58,7 +29,7 @@ async function rowAction(page: Page, list: Locator, buttons: string[]) {
 
 async function friendsLists(ctx: JourneyContext) {
   const { page } = ctx;
-  await openHome(ctx);
+  await openApp(ctx);
   if (!(await openFriends(page))) return;
   const friends = page.getByTestId('friendsList');
   if (await shows(friends)) {
@@ -83,7 +54,7 @@ async function friendsLists(ctx: JourneyContext) {
 
 async function friendProfile(ctx: JourneyContext) {
   const { page } = ctx;
-  await openHome(ctx);
+  await openApp(ctx);
   if (!(await openFriends(page))) return;
   const friends = page.getByTestId('friendsList');
   if (!(await shows(friends))) return;
@@ -100,7 +71,7 @@ async function friendProfile(ctx: JourneyContext) {
 
 async function discoverPeople(ctx: JourneyContext) {
   const { page } = ctx;
-  await openHome(ctx);
+  await openApp(ctx);
   if (!(await openFriends(page))) return;
   if (!(await tap(page.getByTestId('friendsAdd')))) return;
   if (!(await shows(page.getByTestId('discoverPeople')))) return;

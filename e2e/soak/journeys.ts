@@ -14,7 +14,7 @@ import { ASSESSMENT_JOURNEYS } from './assessment';
 import { FRIENDS_JOURNEYS } from './friends';
 import { CAREER_COACH_JOURNEYS } from './careerCoach';
 import { TEAM_CULTURE_JOURNEYS } from './teamCulture';
-import { firstShown } from './waits';
+import { STEP_MS, firstShown, openApp, visible } from './waits';
 
 export const TOKEN_KEY = '@ndfsoia:wPRX';
 export const APPS_KEY = '@pelandr:aPsH';
@@ -90,9 +90,6 @@ export const SEED_SCRIPT = (entries: Record<string, string>) => {
   for (const [key, value] of Object.entries(entries)) localStorage.setItem(key, value);
 };
 
-// A step waits long enough for a reply delayed by the fault mode.
-const STEP_MS = 8_000;
-
 const BACK_BUTTONS = [
   'feedbackClose',
   'requiresSignInClose',
@@ -114,13 +111,6 @@ const BACK_BUTTONS = [
   'compareBack',
   'myProfileHome',
 ];
-
-async function visible(locator: Locator) {
-  return locator
-    .first()
-    .isVisible()
-    .catch(() => false);
-}
 
 /** The first of several outcomes that shows, or null when none does in time. */
 const firstOf = (_page: Page, outcomes: Record<string, Locator>, timeout = STEP_MS) =>
@@ -203,12 +193,6 @@ export async function returnHome(page: Page, attempts = 8) {
   return atHome(page);
 }
 
-async function open(ctx: JourneyContext, path = '/') {
-  await ctx.page.goto(ctx.web.url + path, { waitUntil: 'commit' });
-  await ctx.page.getByTestId('tabAHomeHome').waitFor({ state: 'attached', timeout: 20_000 });
-  await ctx.page.getByTestId('splashCover').waitFor({ state: 'detached', timeout: 20_000 });
-}
-
 const tile = (page: Page, id: string) => page.getByTestId(`appTile-${id}`);
 
 // What each screen a tile or a notice opens shows once it is there.
@@ -254,7 +238,7 @@ export const JOURNEYS: Journey[] = [
     name: 'guest start',
     async run(ctx) {
       const { page } = ctx;
-      await open(ctx);
+      await openApp(ctx);
       await tile(page, 'pf').waitFor({ timeout: STEP_MS });
       await openTile(page, 'college');
       await openTile(page, 'tc');
@@ -265,7 +249,7 @@ export const JOURNEYS: Journey[] = [
     token: 'alice-token',
     async run(ctx) {
       const { page } = ctx;
-      await open(ctx);
+      await openApp(ctx);
       await tile(page, 'pf').waitFor({ timeout: STEP_MS });
       await openTile(page, 'tc');
       await openTile(page, 'pf');
@@ -276,7 +260,7 @@ export const JOURNEYS: Journey[] = [
     token: 'carol-token',
     async run(ctx) {
       const { page } = ctx;
-      await open(ctx);
+      await openApp(ctx);
       await tile(page, 'pf').waitFor({ timeout: STEP_MS });
       await page.getByTestId('categoryInfo-selfAwareness').click({ timeout: STEP_MS });
       await page.getByTestId('modalContainer').first().waitFor({ timeout: STEP_MS });
@@ -289,7 +273,7 @@ export const JOURNEYS: Journey[] = [
     token: 'bob-token',
     async run(ctx) {
       const { page } = ctx;
-      await open(ctx);
+      await openApp(ctx);
       await tile(page, 'tc').click({ timeout: STEP_MS });
       await page.getByTestId('appDetailsContinue').click({ timeout: STEP_MS });
       await firstOf(page, {
@@ -321,7 +305,7 @@ export const JOURNEYS: Journey[] = [
     },
     async run(ctx) {
       const { page } = ctx;
-      await open(ctx);
+      await openApp(ctx);
       await page.getByTestId('tabAHomeNotices').click({ timeout: STEP_MS });
       await page.getByTestId('noticesPage').waitFor({ timeout: STEP_MS });
       const row = page.getByTestId('noticeRow').first();
@@ -344,7 +328,7 @@ export const JOURNEYS: Journey[] = [
     token: 'alice-token',
     async run(ctx) {
       const { page } = ctx;
-      await open(ctx);
+      await openApp(ctx);
       await page.getByTestId('tabAHomeQuestion').click({ timeout: STEP_MS });
       await page.getByTestId('feedbackMessage').fill('Works on a bad line too', {
         timeout: STEP_MS,
@@ -360,7 +344,7 @@ export const JOURNEYS: Journey[] = [
     name: 'edit apps',
     async run(ctx) {
       const { page } = ctx;
-      await open(ctx);
+      await openApp(ctx);
       await page.getByTestId('profileHeaderEditApps').click({ timeout: STEP_MS });
       for (const [id, on] of [
         ['virtualGames', true],
@@ -388,7 +372,7 @@ export const JOURNEYS: Journey[] = [
     name: 'add tab and terms',
     async run(ctx) {
       const { page } = ctx;
-      await open(ctx);
+      await openApp(ctx);
       await page.getByTestId('tabAHomeAdd').click({ timeout: STEP_MS });
       await page.getByTestId('optionsScreen').waitFor({ timeout: STEP_MS });
       await returnHome(page);
@@ -401,7 +385,7 @@ export const JOURNEYS: Journey[] = [
     name: 'held link',
     async run(ctx) {
       const { page, api } = ctx;
-      await open(ctx, '/?shareToken=team-42&invitedBy=2');
+      await openApp(ctx, '/?shareToken=team-42&invitedBy=2');
       await tile(page, 'pf').waitFor({ timeout: STEP_MS });
       const status = await page.evaluate(() =>
         (

@@ -4,27 +4,12 @@
  */
 import type { Locator, Page } from '@playwright/test';
 
-import type { Journey, JourneyContext } from './journeys';
-import { firstShown } from './waits';
-
-// A step waits long enough for a reply delayed by the fault mode.
-const STEP_MS = 8_000;
-
-const visible = (locator: Locator) =>
-  locator
-    .first()
-    .isVisible()
-    .catch(() => false);
+import type { Journey } from './journeys';
+import { STEP_MS, firstShown, openApp, visible } from './waits';
 
 /** The first of several outcomes that shows, or null when none does in time. */
 const firstOf = (_page: Page, outcomes: Record<string, Locator>, timeout = STEP_MS) =>
   firstShown(outcomes, timeout);
-
-async function open(ctx: JourneyContext, path: string) {
-  await ctx.page.goto(ctx.web.url + path, { waitUntil: 'commit' });
-  await ctx.page.getByTestId('tabAHomeHome').waitFor({ state: 'attached', timeout: 20_000 });
-  await ctx.page.getByTestId('splashCover').waitFor({ state: 'detached', timeout: 20_000 });
-}
 
 /** Saves the profile and waits for its outcome: closed (saved) or a notice (refused). */
 async function saveProfile(page: Page) {
@@ -52,7 +37,7 @@ export const PROFILE_JOURNEYS: Journey[] = [
     token: 'alice-token',
     async run(ctx) {
       const { page } = ctx;
-      await open(ctx, '/edit-profile');
+      await openApp(ctx, '/edit-profile');
       await page.getByTestId('editProfileFirstName').waitFor({ timeout: STEP_MS });
       await page.getByTestId('editProfileFirstName').fill('Alicia', { timeout: STEP_MS });
       await page.getByTestId('editProfileCountry').click({ timeout: STEP_MS });
@@ -77,7 +62,7 @@ export const PROFILE_JOURNEYS: Journey[] = [
     token: 'bob-token',
     async run(ctx) {
       const { page } = ctx;
-      await open(ctx, '/edit-profile');
+      await openApp(ctx, '/edit-profile');
       await page.getByTestId('uploadPictureButton').click({ timeout: STEP_MS });
       await page.getByTestId('cameraScreen').waitFor({ timeout: STEP_MS });
       await page
@@ -101,7 +86,7 @@ export const PROFILE_JOURNEYS: Journey[] = [
     token: 'carol-token',
     async run(ctx) {
       const { page } = ctx;
-      await open(ctx, '/');
+      await openApp(ctx, '/');
       await page.getByTestId('tabAHomeAdd').click({ timeout: STEP_MS });
       await page.getByTestId('optionsScreen').waitFor({ timeout: STEP_MS });
       const heading = page.getByTestId('heading-optionsAccountHeader');
@@ -119,7 +104,7 @@ export const PROFILE_JOURNEYS: Journey[] = [
     name: 'tour preference',
     async run(ctx) {
       const { page } = ctx;
-      await open(ctx, '/getting-started');
+      await openApp(ctx, '/getting-started');
       await page.getByTestId('boardDot-4').click({ timeout: STEP_MS });
       // The tour was seen before: five boards, the last one ends it with "next".
       await page.getByTestId('tourSubmit').click({ timeout: STEP_MS });

@@ -4,44 +4,16 @@
  * against a server in fault mode. A step that a
  * fault keeps away ends the journey early; the checks after it decide.
  */
-import type { Locator, Page } from '@playwright/test';
+import type { Page } from '@playwright/test';
 
 import type { Journey, JourneyContext } from './journeys';
-
-// A step waits long enough for a reply delayed by the fault mode.
-const STEP_MS = 8_000;
-
-const shows = (locator: Locator, timeout = STEP_MS) =>
-  locator
-    .first()
-    .waitFor({ timeout })
-    .then(() => true)
-    .catch(() => false);
-
-const tap = (locator: Locator) =>
-  locator
-    .first()
-    .click({ timeout: STEP_MS })
-    .then(() => true)
-    .catch(() => false);
-
-async function openHome(ctx: JourneyContext) {
-  await ctx.page.goto(ctx.web.url, { waitUntil: 'commit' });
-  await ctx.page.getByTestId('tabAHomeHome').waitFor({ state: 'attached', timeout: 20_000 });
-  await ctx.page.getByTestId('splashCover').waitFor({ state: 'detached', timeout: 20_000 });
-}
+import { STEP_MS, openApp, shows, tap, visible } from './waits';
 
 /** From the dashboard's tile to the teams home; false when it does not open. */
 async function openTeams(page: Page) {
   if (!(await tap(page.getByTestId('appTile-tc')))) return false;
   return shows(page.getByTestId('tcHome'));
 }
-
-const isShown = (locator: Locator) =>
-  locator
-    .first()
-    .isVisible()
-    .catch(() => false);
 
 // What may stand over a screen of the mini-app when a journey ends: its modals first (a fault
 // can leave one open, say the leave-team options when the team came without the membership),
@@ -70,11 +42,11 @@ const BACK_PATTERN = new RegExp(`^(${BACKS.join('|')})$`);
 /** Out of the modals and back along the arrows to the teams home, then home to the dashboard. */
 async function leaveTeams(page: Page) {
   for (let i = 0; i < 10; i++) {
-    if (await isShown(page.getByTestId('tcHome'))) break;
+    if (await visible(page.getByTestId('tcHome'))) break;
     let found = false;
     for (const id of [...CLOSERS, ...BACKS]) {
       const button = page.getByTestId(id);
-      if (await isShown(button)) {
+      if (await visible(button)) {
         found = true;
         await tap(button);
         break;
@@ -88,7 +60,7 @@ async function leaveTeams(page: Page) {
 
 async function browseCulture(ctx: JourneyContext) {
   const { page } = ctx;
-  await openHome(ctx);
+  await openApp(ctx);
   if (!(await openTeams(page))) return;
   if (!(await tap(page.getByText('Design Crew')))) return leaveTeams(page);
   // The owner removes a member after the confirmation, and befriends another.
@@ -121,7 +93,7 @@ async function browseCulture(ctx: JourneyContext) {
 
 async function makeAndEditTeam(ctx: JourneyContext) {
   const { page } = ctx;
-  await openHome(ctx);
+  await openApp(ctx);
   if (!(await openTeams(page))) return;
   if (!(await tap(page.getByTestId('tcHomeNewTeam')))) return leaveTeams(page);
   await page
@@ -153,7 +125,7 @@ async function makeAndEditTeam(ctx: JourneyContext) {
 
 async function leaveJoinedTeam(ctx: JourneyContext) {
   const { page } = ctx;
-  await openHome(ctx);
+  await openApp(ctx);
   if (!(await openTeams(page))) return;
   if (await tap(page.getByText('Night Owls'))) {
     if (await tap(page.getByTestId('teamOptions'))) await tap(page.getByTestId('leaveTeam'));
