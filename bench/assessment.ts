@@ -5,18 +5,7 @@
 import type { Browser, Page } from '@playwright/test';
 
 import type { StandIn } from '../server/app';
-
-interface Figure {
-  name: string;
-  unit: string;
-  median: number;
-  min: number;
-  max: number;
-  n: number;
-  ref?: { name: string; median: number; min: number; max: number };
-  ratio?: number;
-  note?: string;
-}
+import type { Figure } from './figures';
 
 export interface AssessmentBenchTools {
   browser: Browser;

@@ -16,7 +16,7 @@ import {
 import { basename, join, resolve } from 'node:path';
 import { gzipSync } from 'node:zlib';
 
-import type { Browser, Page } from '@playwright/test';
+import type { Browser } from '@playwright/test';
 
 import { startStandIn, type StandIn } from '../server/app';
 import { serveStatic } from '../e2e/support/staticServer';
@@ -30,6 +30,7 @@ import {
   addBrowserArgs,
 } from './browser';
 import { assessmentFigures } from './assessment';
+import { clickToPaint, FIRST_TILE, openSignedIn, stats, TOUR_DONE, type Figure } from './figures';
 import { benchFriends } from './friends';
 import { makeNotices } from './notices';
 import { bytesBySource, packageOf, sourceLookup } from './sourceMap';
@@ -37,15 +38,13 @@ import { benchTeamCulture } from './teamCulture';
 
 const ROOT = resolve(__dirname, '..');
 const TMP = join(ROOT, 'bench', 'tmp');
-const TOKEN_KEY = '@ndfsoia:wPRX';
 /** The API origin of the bench's builds; no name server knows it. */
 const BENCH_API_ORIGIN = 'http://api.pelandor-bench.test';
 /** Past the first-run tour, which otherwise covers the dashboard at a first start. */
-const TOUR_DONE = { TOUR_VISITED_KEY: 'true' };
 
 /** What a person sees first, and after each tap, in this app. */
 export const SELECTORS = {
-  firstTile: '[data-testid^="appTile-"]',
+  firstTile: FIRST_TILE,
   bareText: '[data-testid="bareText"]',
   bareNext: '[data-testid="bareNext"]',
   bareSecond: '[data-testid="bareSecond"]',
@@ -64,26 +63,7 @@ function arg(name: string, fallback: number) {
 const LOADS = arg('loads', 10);
 const REPS = arg('reps', 10);
 
-interface Row {
-  name: string;
-  unit: string;
-  median: number;
-  min: number;
-  max: number;
-  n: number;
-  ref?: { name: string; median: number; min: number; max: number };
-  ratio?: number;
-  note?: string;
-}
-
-const rows: Row[] = [];
-
-function stats(values: number[]) {
-  const s = [...values].sort((a, b) => a - b);
-  const mid = Math.floor(s.length / 2);
-  const median = s.length % 2 ? s[mid] : (s[mid - 1] + s[mid]) / 2;
-  return { median, min: s[0], max: s[s.length - 1], n: s.length };
-}
+const rows: Figure[] = [];
 
 /** A production export that talks to `apiOrigin`, the bench's own stand-in server. */
 function exportWeb(projectDir: string, outDir: string, apiOrigin: string) {
@@ -234,36 +214,6 @@ async function coldLoad(
   } finally {
     await browser.close();
   }
-}
-
-async function openSignedIn(browser: Browser, url: string, token: string): Promise<Page> {
-  const page = await freshPage(browser);
-  await page.addInitScript(APPEAR_SCRIPT);
-  await page.addInitScript(
-    (entries) => {
-      for (const [k, v] of Object.entries(entries)) localStorage.setItem(k, v);
-    },
-    { ...TOUR_DONE, [TOKEN_KEY]: token },
-  );
-  await page.goto(url, { waitUntil: 'commit' });
-  await page.locator(SELECTORS.firstTile).first().waitFor();
-  return page;
-}
-
-/** Time from a click on `clickSel` to the first paint of `targetSel`. */
-async function clickToPaint(page: Page, clickSel: string, targetSel: string) {
-  await page.evaluate(() => {
-    (window as any).__clickAt = undefined;
-    window.addEventListener('pointerdown', () => ((window as any).__clickAt = performance.now()), {
-      capture: true,
-      once: true,
-    });
-  });
-  await page.evaluate((sel) => (window as any).__watch('target', sel), targetSel);
-  await page.locator(clickSel).first().click();
-  const at = await appearedAt(page, 'target');
-  const clickAt = await page.evaluate(() => (window as any).__clickAt as number);
-  return at - clickAt;
 }
 
 function fmt(n: number, unit: string) {
@@ -586,18 +536,8 @@ async function startupProfile(
 }
 
 async function reRenders(browser: Browser, url: string) {
-  const page = await freshPage(browser);
+  const page = await openSignedIn(browser, url, 'alice-token', [RENDER_HOOK_SCRIPT]);
   const context = page.context();
-  await page.addInitScript(RENDER_HOOK_SCRIPT);
-  await page.addInitScript(APPEAR_SCRIPT);
-  await page.addInitScript(
-    (entries) => {
-      for (const [k, v] of Object.entries(entries)) localStorage.setItem(k, v);
-    },
-    { ...TOUR_DONE, [TOKEN_KEY]: 'alice-token' },
-  );
-  await page.goto(url, { waitUntil: 'commit' });
-  await page.locator(SELECTORS.firstTile).first().waitFor();
   // Let start-up settle (texts, permissions, favourites) before measuring.
   await page.waitForTimeout(1500);
   const rendered: { id: number; name: string }[] = await page.evaluate(async () => {

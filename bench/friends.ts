@@ -6,22 +6,10 @@
 import type { Browser, Page } from '@playwright/test';
 
 import type { StandIn } from '../server/app';
-import { APPEAR_SCRIPT, appearedAt, freshPage, heapUsed } from './browser';
+import { heapUsed } from './browser';
+import { clickToPaint, openSignedIn, stats, type Figure } from './figures';
 
-const TOKEN_KEY = '@ndfsoia:wPRX';
 const FIRST_NAMES = ['Anna', 'Bruno', 'Celia', 'Diego', 'Elena', 'Farid', 'Grace', 'Hugo'];
-
-export interface FriendsRow {
-  name: string;
-  unit: string;
-  median: number;
-  min: number;
-  max: number;
-  n: number;
-  ref?: { name: string; median: number; min: number; max: number };
-  ratio?: number;
-  note?: string;
-}
 
 /** Gives user 1 `count` friends: first names from a short list, last names "N1" ... */
 export function makeFriends(api: StandIn, count: number) {
@@ -38,42 +26,9 @@ export function makeFriends(api: StandIn, count: number) {
   return people;
 }
 
-function stats(values: number[]) {
-  const s = [...values].sort((a, b) => a - b);
-  const mid = Math.floor(s.length / 2);
-  const median = s.length % 2 ? s[mid] : (s[mid - 1] + s[mid]) / 2;
-  return { median, min: s[0], max: s[s.length - 1], n: s.length };
-}
-
-async function openDashboard(browser: Browser, url: string): Promise<Page> {
-  const page = await freshPage(browser);
-  await page.addInitScript(APPEAR_SCRIPT);
-  await page.addInitScript(
-    (entries) => {
-      for (const [k, v] of Object.entries(entries)) localStorage.setItem(k, v);
-    },
-    { TOUR_VISITED_KEY: 'true', [TOKEN_KEY]: 'alice-token' },
-  );
-  await page.goto(url, { waitUntil: 'commit' });
-  await page.locator('[data-testid="appTile-fd"]').waitFor();
-  return page;
-}
-
 /** From the pointer going down on the Friends tile to the first friend's row painted. */
-async function openFriendsList(page: Page) {
-  await page.evaluate(() => {
-    const w = window as any;
-    w.__clickAt = undefined;
-    window.addEventListener('pointerdown', () => (w.__clickAt = performance.now()), {
-      capture: true,
-      once: true,
-    });
-    w.__watch('friendRow', '[data-testid="friendRow"]');
-  });
-  await page.locator('[data-testid="appTile-fd"]').click();
-  const at = await appearedAt(page, 'friendRow');
-  return at - (await page.evaluate(() => (window as any).__clickAt as number));
-}
+const openFriendsList = (page: Page) =>
+  clickToPaint(page, '[data-testid="appTile-fd"]', '[data-testid="friendRow"]');
 
 /**
  * From one key going down in the search field to the frame after the count header shows the
@@ -111,14 +66,14 @@ export async function benchFriends(
   api: StandIn,
   url: string,
   reps: number,
-): Promise<FriendsRow[]> {
+): Promise<Figure[]> {
   const open: Record<number, { ms: number[]; heap: number[] }> = {};
   for (const count of [50, 5000]) {
     open[count] = { ms: [], heap: [] };
     for (let i = 0; i < Math.max(3, Math.floor(reps / 2)); i++) {
       api.reset();
       makeFriends(api, count);
-      const page = await openDashboard(browser, url);
+      const page = await openSignedIn(browser, url, 'alice-token');
       open[count].ms.push(await openFriendsList(page));
       open[count].heap.push(await heapUsed(page));
       await page.context().close();
@@ -129,7 +84,7 @@ export async function benchFriends(
   api.reset();
   const people = makeFriends(api, 5000);
   const names = people.map((p) => `${p.first_name} ${p.last_name} `.toLowerCase());
-  const page = await openDashboard(browser, url);
+  const page = await openSignedIn(browser, url, 'alice-token');
   await openFriendsList(page);
   const keys: number[] = [];
   for (let i = 0; i < reps; i++) {

@@ -6,22 +6,10 @@
 import type { Browser, Page } from '@playwright/test';
 
 import type { StandIn } from '../server/app';
-import { APPEAR_SCRIPT, appearedAt, freshPage, heapUsed } from './browser';
+import { appearedAt, heapUsed } from './browser';
+import { clickToPaint, openSignedIn, stats, type Figure } from './figures';
 
-const TOKEN_KEY = '@ndfsoia:wPRX';
 const TEAM_ID = 77;
-
-export interface TeamCultureRow {
-  name: string;
-  unit: string;
-  median: number;
-  min: number;
-  max: number;
-  n: number;
-  ref?: { name: string; median: number; min: number; max: number };
-  ratio?: number;
-  note?: string;
-}
 
 /** One team of user 1 with `count` members (user 1 and `count - 1` team-only people). */
 export function makeTeam(api: StandIn, count: number) {
@@ -49,23 +37,8 @@ export function makeTeam(api: StandIn, count: number) {
   ];
 }
 
-function stats(values: number[]) {
-  const s = [...values].sort((a, b) => a - b);
-  const mid = Math.floor(s.length / 2);
-  const median = s.length % 2 ? s[mid] : (s[mid - 1] + s[mid]) / 2;
-  return { median, min: s[0], max: s[s.length - 1], n: s.length };
-}
-
 async function openTeams(browser: Browser, url: string): Promise<Page> {
-  const page = await freshPage(browser);
-  await page.addInitScript(APPEAR_SCRIPT);
-  await page.addInitScript(
-    (entries) => {
-      for (const [k, v] of Object.entries(entries)) localStorage.setItem(k, v);
-    },
-    { TOUR_VISITED_KEY: 'true', [TOKEN_KEY]: 'alice-token' },
-  );
-  await page.goto(url, { waitUntil: 'commit' });
+  const page = await openSignedIn(browser, url, 'alice-token');
   // Signed in once the dashboard's header names the user.
   await page.getByText('Alice Walker').first().waitFor();
   await page.locator('[data-testid="appTile-tc"]').click();
@@ -74,20 +47,12 @@ async function openTeams(browser: Browser, url: string): Promise<Page> {
 }
 
 /** From the pointer going down on the team's row to its first member row painted. */
-async function openTeam(page: Page) {
-  await page.evaluate(() => {
-    const w = window as any;
-    w.__clickAt = undefined;
-    window.addEventListener('pointerdown', () => (w.__clickAt = performance.now()), {
-      capture: true,
-      once: true,
-    });
-    w.__watch('memberRow', '[data-testid^="memberRow-"]');
-  });
-  await page.locator(`[data-testid="teamRow-${TEAM_ID}"]`).getByText('Bench Team').click();
-  const at = await appearedAt(page, 'memberRow');
-  return at - (await page.evaluate(() => (window as any).__clickAt as number));
-}
+const openTeam = (page: Page) =>
+  clickToPaint(
+    page,
+    page.locator(`[data-testid="teamRow-${TEAM_ID}"]`).getByText('Bench Team'),
+    '[data-testid^="memberRow-"]',
+  );
 
 /** From the culture reply's last byte to the first lens's bubbles painted. */
 async function cultureMap(page: Page) {
@@ -115,7 +80,7 @@ export async function benchTeamCulture(
   api: StandIn,
   url: string,
   reps: number,
-): Promise<TeamCultureRow[]> {
+): Promise<Figure[]> {
   const open: Record<number, { ms: number[]; heap: number[] }> = {};
   const layout: number[] = [];
   const runs = Math.max(3, Math.floor(reps / 2));
@@ -136,8 +101,8 @@ export async function benchTeamCulture(
   }
   const small = stats(open[10].ms);
   const big = stats(open[1000].ms);
-  const smallHeap = stats(open[10].heap.map((b) => b / 1e6));
-  const bigHeap = stats(open[1000].heap.map((b) => b / 1e6));
+  const smallHeap = stats(open[10].heap);
+  const bigHeap = stats(open[1000].heap);
   const map = stats(layout);
   return [
     {
@@ -150,7 +115,7 @@ export async function benchTeamCulture(
     },
     {
       name: 'JS heap with a team of 1,000 members open',
-      unit: 'MB',
+      unit: 'B',
       ...bigHeap,
       ref: { name: 'team of 10', ...smallHeap },
       ratio: bigHeap.median / smallHeap.median,
