@@ -1,16 +1,12 @@
-// Expo's own entry first: it installs, among others, the loader of the web build's chunks.
-import 'expo';
-// Then, on the web, the chunk of what the areas share is loaded ahead of the first area.
-import './src/app/sharedChunk';
-import { AppRegistry, Platform } from 'react-native';
-
-import { Base } from './src/app/Base';
-
-AppRegistry.registerComponent('Pelandor', () => Base);
-
-if (Platform.OS === 'web') {
-  AppRegistry.runApplication('Pelandor', { rootTag: document.getElementById('root') });
+/*
+ * The entry. On the web the app's modules run once the entry script's own top level is done:
+ * an exception thrown and caught while that top level is on the stack (some libraries probe with
+ * one as they load) makes an attached inspector parse the whole script again.
+ */
+if (process.env.EXPO_OS === 'web') {
+  // eslint-disable-next-line @typescript-eslint/no-require-imports
+  queueMicrotask(() => require('./src/app/main'));
 } else {
-  // Expo's native launcher looks the root component up under "main".
-  AppRegistry.registerComponent('main', () => Base);
+  // eslint-disable-next-line @typescript-eslint/no-require-imports
+  require('./src/app/main');
 }

@@ -340,6 +340,13 @@ async function main() {
       ratio: u.median / b.median,
     });
 
+    if (process.argv.includes('--startup-only')) {
+      // Only the start-up figures: `npm run bench -- --startup-only`.
+      printTable();
+      for (const [name, ms] of profile) console.log(`  ${fmt(ms, 'ms').padStart(10)}  ${name}`);
+      return;
+    }
+
     const browser = await launch();
     try {
       // Interaction: the Team Culture tile, and the notices tab.

@@ -2,8 +2,9 @@
 // The web export: `node scripts/buildWeb.mjs <outDir> [--test] [--source-maps]`. With --test,
 // the e2e suite's build: its API origin is the one each test's browser maps to that test's
 // stand-in server, and the test hooks are on. Unused exports are shaken out of the chunks, the
-// app's faces are declared in the page (scripts/webFonts.mjs), and the chunk that the areas
-// share is left out of the page's scripts (scripts/sharedChunk.mjs).
+// app's faces are declared in the page (scripts/webFonts.mjs), the chunk that the areas
+// share is left out of the page's scripts (scripts/sharedChunk.mjs), and the entry chunk is cut in
+// two scripts that the browser parses side by side (scripts/splitEntry.mjs).
 import { spawnSync } from 'node:child_process';
 
 const [outDir, ...flags] = process.argv.slice(2);
@@ -38,5 +39,6 @@ const code =
     'scripts/sharedChunk.mjs',
     outDir,
     ...(flags.includes('--test') ? ['--strict'] : []),
-  ]);
+  ]) ||
+  run(process.execPath, ['scripts/splitEntry.mjs', outDir]);
 process.exit(code);

@@ -163,24 +163,32 @@ export function App() {
     if (started) prefetchAreas();
   }, [started]);
 
+  // Start-up changes the state read above several times before the first frame: the tree
+  // below keeps its elements, so those changes redraw the splash cover only.
+  const tree = useMemo(
+    () => (
+      <>
+        <ScreenPropsProvider screenProps={screenProps}>
+          <RootNavigator onStateChange={onNavigation} onReady={onNavigationReady} />
+        </ScreenPropsProvider>
+        <NoConnectionNotice />
+        <I18nProvider i18n="auth">
+          <FlashContainer />
+          <NoticeContainer />
+          <FeedbackModal ref={feedbackModal} />
+          <DeleteAccountModal ref={deleteAccountModal} />
+          <RequiresSignInModal ref={requiresSignInModal} goTo={goToSignIn} />
+        </I18nProvider>
+      </>
+    ),
+    [screenProps, onNavigation, onNavigationReady],
+  );
+
   return (
     <ColorsProvider colors={baseColors}>
       <ThemeProvider theme={appTheme}>
         <View style={styles.app}>
-          <ScreenPropsProvider screenProps={screenProps}>
-            <RootNavigator onStateChange={onNavigation} onReady={onNavigationReady} />
-          </ScreenPropsProvider>
-          <NoConnectionNotice />
-          <I18nProvider i18n="auth">
-            <FlashContainer />
-            <NoticeContainer />
-            <FeedbackModal ref={feedbackModal} />
-            <DeleteAccountModal ref={deleteAccountModal} />
-            <RequiresSignInModal
-              ref={requiresSignInModal}
-              goTo={() => rootNavigation.navigate('UnMainStack')}
-            />
-          </I18nProvider>
+          {tree}
           <SplashCover done={started} />
           <AutomationHooks />
         </View>
@@ -188,6 +196,8 @@ export function App() {
     </ColorsProvider>
   );
 }
+
+const goToSignIn = () => rootNavigation.navigate('UnMainStack');
 
 const styles = StyleSheet.create({
   app: { flex: 1 },

@@ -7,6 +7,7 @@ import { AlertHost } from '../platform/alert';
 import './onLoad';
 import { App } from './App';
 import { GestureRoot } from './GestureRoot';
+import { startMetrics } from './startMetrics';
 import { ToastHost } from './toastHost';
 
 /** The root component: the app-wide providers around `App`. */
@@ -14,7 +15,7 @@ export function Base() {
   return (
     <GestureRoot style={styles.root}>
       <I18nSourceProvider>
-        <SafeAreaProvider>
+        <SafeAreaProvider initialMetrics={START_METRICS}>
           <StoreProvider store={store}>
             <App />
             <ToastHost />
@@ -25,6 +26,8 @@ export function Base() {
     </GestureRoot>
   );
 }
+
+const START_METRICS = startMetrics();
 
 const styles = StyleSheet.create({
   root: { flex: 1 },

@@ -1,4 +1,4 @@
-import { Fragment, useCallback, useEffect, useMemo, useState } from 'react';
+import { useCallback, useEffect, useMemo, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { useStoreState } from '../core';
@@ -67,10 +67,10 @@ function DashboardContent() {
     if (assessmentCompleted) navigation.navigate('MyProfile');
   }, [assessmentCompleted, navigation]);
 
-  const openModal = (id: string) => {
+  const openModal = useCallback((id: string) => {
     setModalId(id);
     setOpenCategory(id);
-  };
+  }, []);
   const closeModal = useCallback(() => setOpenCategory(null), []);
 
   const renderTile = useCallback(
@@ -86,30 +86,39 @@ function DashboardContent() {
     [goMyApp],
   );
 
-  const renderGroup = ({ item }: { item: AppGroup }) => (
-    <View style={styles.group} testID={`appGroup-${item.label}`}>
-      <View style={styles.groupTitle}>
-        <MediumText fontSize={18} style={styles.groupLabel}>
-          {`${item.label}Label`}
-        </MediumText>
-        <IconButton
-          testID={`categoryInfo-${item.label}`}
-          Icon={<InformationIcon size={20} color={basic.white} />}
-          onPress={() => openModal(item.label)}
-        />
-      </View>
-      <DashboardList data={item.apps} renderItem={renderTile} />
-    </View>
+  // Start-up redraws this screen as the stored choices and the loader's end arrive: the header
+  // and the groups keep their elements unless what they show changed.
+  const groups = useMemo(
+    () =>
+      myApps.map((item: AppGroup) => (
+        <View key={item.label} style={styles.group} testID={`appGroup-${item.label}`}>
+          <View style={styles.groupTitle}>
+            <MediumText fontSize={18} style={styles.groupLabel}>
+              {`${item.label}Label`}
+            </MediumText>
+            <IconButton
+              testID={`categoryInfo-${item.label}`}
+              Icon={<InformationIcon size={20} color={basic.white} />}
+              onPress={() => openModal(item.label)}
+            />
+          </View>
+          <DashboardList data={item.apps} renderItem={renderTile} />
+        </View>
+      )),
+    [myApps, openModal, renderTile],
   );
 
-  const header = (
-    <View>
-      <AppLetters size={200} color={basic.white} />
-      <UserProfileHeader isDashboard onAvatarPress={goMyProfile} />
-      {lastApp && !assessmentCompleted ? (
-        <CompleteAssessmentButton app={lastApp} onPress={goMyApp} />
-      ) : null}
-    </View>
+  const header = useMemo(
+    () => (
+      <View>
+        <AppLetters size={200} color={basic.white} />
+        <UserProfileHeader isDashboard onAvatarPress={goMyProfile} />
+        {lastApp && !assessmentCompleted ? (
+          <CompleteAssessmentButton app={lastApp} onPress={goMyApp} />
+        ) : null}
+      </View>
+    ),
+    [assessmentCompleted, goMyApp, goMyProfile, lastApp],
   );
 
   return (
@@ -122,9 +131,7 @@ function DashboardContent() {
           keyboardShouldPersistTaps="handled"
         >
           {header}
-          {myApps.map((group) => (
-            <Fragment key={group.label}>{renderGroup({ item: group })}</Fragment>
-          ))}
+          {groups}
           {isLoading ? (
             <View style={styles.spinner}>
               <CustomLoader color={basic.white} size={25} />

@@ -21,12 +21,21 @@ export interface UseApps {
   updateApps: (map: AppChoiceMap) => void;
 }
 
+/** Whether two stored choices give every catalogue entry the same on/off state. */
+function sameChoices(a: unknown, b: unknown): boolean {
+  if (a === b) return true;
+  const before = effectiveApps((a ?? {}) as AppChoiceMap);
+  const after = effectiveApps((b ?? {}) as AppChoiceMap);
+  return before.every((entry, i) => entry.enabled === after[i].enabled);
+}
+
 const isEmptyMap = (map: AppChoiceMap | null | undefined) => !map || Object.keys(map).length === 0;
 
 /** The catalogue, the user's choice of visible apps, and the operations that change it. */
 export function useApps(): UseApps {
   const loggedIn = useStoreState((state) => state.user.loggedIn);
-  const list = useStoreState((state) => state.apps.list) as AppChoiceMap;
+  // The stored choice often arrives equal to the defaults drawn at first: nothing is drawn again.
+  const list = useStoreState((state) => state.apps.list, sameChoices) as AppChoiceMap;
   const updateApps = useStoreActions((actions) => actions.apps.update);
   const store = useStore();
   const [isLoading, setIsLoading] = useState(true);

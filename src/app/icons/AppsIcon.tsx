@@ -1,4 +1,4 @@
-import Svg, { G, Rect } from 'react-native-svg';
+import Svg, { G, Rect } from '../../ui/vector';
 
 import { iconSize } from './iconSize';
 import { useTabIconColor } from './useTabIconColor';

@@ -1,4 +1,4 @@
-import Svg, { Circle, G, Path, Text as SvgText } from 'react-native-svg';
+import Svg, { Circle, G, Path, Text as SvgText } from '../../ui/vector';
 
 import { useStoreState } from '../../core';
 import { isEmpty } from '../listHelpers';

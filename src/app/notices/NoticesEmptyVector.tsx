@@ -1,4 +1,4 @@
-import Svg, { Circle, Path } from 'react-native-svg';
+import Svg, { Circle, Path } from '../../ui/vector';
 
 /** An empty tray with a bell: the picture of an empty notices list. */
 export function NoticesEmptyVector({

@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { Text, TSpan } from 'react-native-svg';
+import { Text, TSpan } from '../../ui/vector';
 
 import { labelTop, wordsOf } from './bubbleLayout';
 

@@ -1,4 +1,4 @@
-import Svg, { Circle, Rect } from 'react-native-svg';
+import Svg, { Circle, Rect } from '../../ui/vector';
 
 /** A minus in a circle: the "clear" of a ranking. */
 export function MinusIcon({ size = 24 }: { size?: number }) {

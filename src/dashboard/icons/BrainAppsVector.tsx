@@ -1,4 +1,4 @@
-import Svg, { G, Path } from 'react-native-svg';
+import Svg, { G, Path } from '../../ui/vector';
 
 import { useVector } from '../useVector';
 import type { VectorProps } from './VectorProps';

@@ -1,4 +1,4 @@
-import Svg, { Circle, Path } from 'react-native-svg';
+import Svg, { Circle, Path } from '../../ui/vector';
 
 import { useVector } from '../useVector';
 import type { VectorProps } from './VectorProps';

@@ -1,6 +1,6 @@
 import { isValidElement, type ComponentType, type ReactNode } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
-import Svg, { Path, Rect } from 'react-native-svg';
+import Svg, { Path, Rect } from '../../ui/vector';
 
 import { BoldText, Button, RegularText, SemiBoldText, useColors, useTheme } from '../../ui';
 import { textOf } from '../textOf';

@@ -1,4 +1,4 @@
-import Svg, { Ellipse, G, Path, Polygon } from 'react-native-svg';
+import Svg, { Ellipse, G, Path, Polygon } from '../vector';
 
 import { colorOf } from '../theme/palette';
 import { useColors } from '../theme/useColors';

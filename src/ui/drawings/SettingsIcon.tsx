@@ -1,5 +1,5 @@
 import { View, type StyleProp, type ViewStyle } from 'react-native';
-import Svg, { G, Path } from 'react-native-svg';
+import Svg, { G, Path } from '../vector';
 
 import { colorOf } from '../theme/palette';
 import { useColors } from '../theme/useColors';

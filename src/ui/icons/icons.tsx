@@ -1,4 +1,4 @@
-import { Circle, Path, Rect } from 'react-native-svg';
+import { Circle, Path, Rect } from '../vector';
 
 import { line, SquareIcon, type IconProps } from './strokeIcon';
 

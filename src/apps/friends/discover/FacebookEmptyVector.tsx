@@ -1,4 +1,4 @@
-import Svg, { Circle, Path } from 'react-native-svg';
+import Svg, { Circle, Path } from '../../../ui/vector';
 
 /** The Facebook tab's empty-state drawing: two people side by side, in the tint colour. */
 export function FacebookEmptyVector({ size = 96, color }: { size?: number; color?: string }) {
