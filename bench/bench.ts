@@ -60,7 +60,8 @@ function arg(name: string, fallback: number) {
   const i = process.argv.indexOf(`--${name}`);
   return i >= 0 ? Number(process.argv[i + 1]) : fallback;
 }
-const LOADS = arg('loads', 10);
+// Twenty cold loads each: a single load varies by a fifth on this machine, the bare app's most.
+const LOADS = arg('loads', 20);
 const REPS = arg('reps', 10);
 
 const rows: Figure[] = [];

@@ -40,6 +40,19 @@ describe('settings', () => {
     expect(store.getState().settings.insets).toEqual({ top: 20, bottom: 34, left: 0, right: 1 });
   });
 
+  test('the same insets again leave the settings as they were; other keys still apply', () => {
+    const store = createAppStore();
+    const before = store.getState().settings;
+    store.getActions().settings.update({ realInsets: { top: 0, bottom: 0, left: 0, right: 0 } });
+    expect(store.getState().settings).toBe(before);
+    store.getActions().settings.update({
+      realInsets: { top: 0, bottom: 0, left: 0, right: 0 },
+      loaded: true,
+    });
+    expect(store.getState().settings.loaded).toBe(true);
+    expect(store.getState().settings.insets).toBe(before.insets);
+  });
+
   test.each([
     [
       'currentScreen present without a value',

@@ -96,6 +96,9 @@ export const settingsDefaults = (): SettingsState => ({
   deviceI18n: null,
 });
 
+const sameInsets = (a: Insets, b: Insets) =>
+  a.top === b.top && a.bottom === b.bottom && a.left === b.left && a.right === b.right;
+
 function settingsModel(): SettingsModel {
   return {
     ...settingsDefaults(),
@@ -106,7 +109,10 @@ function settingsModel(): SettingsModel {
     update: action((state, payload) => {
       // A screen change reported without a name is no change at all.
       if ('currentScreen' in payload && payload.currentScreen === undefined) return;
-      Object.assign(state, payload);
+      // The same insets again are no change: what reads them is not drawn again.
+      const { realInsets, ...rest } = payload;
+      if (realInsets && !sameInsets(realInsets, state.realInsets)) state.realInsets = realInsets;
+      Object.assign(state, rest);
     }),
     updateNotice: action((state, notice) => {
       state.notice = notice;
