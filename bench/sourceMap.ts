@@ -1,23 +1,5 @@
-/** Bytes of generated code attributed to each source of a source map (VLQ mappings decoded here). */
-const B64 = 'ABCDEFGHIJKLMNOPQRSTUVWXYZabcdefghijklmnopqrstuvwxyz0123456789+/';
-const DIGIT: Record<string, number> = Object.fromEntries([...B64].map((c, i) => [c, i]));
-
-function decodeSegment(seg: string): number[] {
-  const out: number[] = [];
-  let value = 0;
-  let shift = 0;
-  for (const ch of seg) {
-    const d = DIGIT[ch];
-    value += (d & 31) << shift;
-    if (d & 32) shift += 5;
-    else {
-      out.push(value & 1 ? -(value >>> 1) : value >>> 1);
-      value = 0;
-      shift = 0;
-    }
-  }
-  return out;
-}
+/** Bytes of generated code attributed to each source of a source map. */
+import { decodeSegment } from '../scripts/vlq.mjs';
 
 export function bytesBySource(code: string, map: { sources: string[]; mappings: string }) {
   const lines = code.split('\n');

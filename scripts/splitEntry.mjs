@@ -9,6 +9,8 @@ import { createHash } from 'node:crypto';
 import { existsSync, readFileSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 
+import { decodeSegment, encodeNumber } from './vlq.mjs';
+
 const [dist, partsArg] = process.argv.slice(2);
 if (!dist) {
   console.error('usage: node scripts/splitEntry.mjs <dist> [parts]');
@@ -62,35 +64,6 @@ for (const cut of cuts) {
 ranges.push([start, lines.length]);
 
 // Source maps: the mappings of each line, decoded to absolute values and encoded again per part.
-const B64 = 'ABCDEFGHIJKLMNOPQRSTUVWXYZabcdefghijklmnopqrstuvwxyz0123456789+/';
-const DIGIT = Object.fromEntries([...B64].map((c, i) => [c, i]));
-function decode(seg) {
-  const out = [];
-  let value = 0;
-  let shift = 0;
-  for (const ch of seg) {
-    const d = DIGIT[ch];
-    value += (d & 31) << shift;
-    if (d & 32) shift += 5;
-    else {
-      out.push(value & 1 ? -(value >>> 1) : value >>> 1);
-      value = 0;
-      shift = 0;
-    }
-  }
-  return out;
-}
-function encode(n) {
-  let v = n < 0 ? (-n << 1) | 1 : n << 1;
-  let s = '';
-  do {
-    let d = v & 31;
-    v >>>= 5;
-    if (v) d |= 32;
-    s += B64[d];
-  } while (v);
-  return s;
-}
 const mapFile = `${file}.map`;
 const map = existsSync(mapFile) ? JSON.parse(readFileSync(mapFile, 'utf8')) : null;
 let decoded = null;
@@ -100,7 +73,7 @@ if (map) {
     let col = 0;
     return line
       ? line.split(',').map((seg) => {
-          const f = decode(seg);
+          const f = decodeSegment(seg);
           col += f[0];
           if (f.length < 4) return [col];
           for (let k = 1; k < f.length; k++) state[k - 1] += f[k];
@@ -119,10 +92,10 @@ function mappingsOf(from, to) {
       let col = 0;
       return segs
         .map((s) => {
-          let out = encode(s[0] - col);
+          let out = encodeNumber(s[0] - col);
           col = s[0];
           for (let k = 1; k < s.length; k++) {
-            out += encode(s[k] - prev[k - 1]);
+            out += encodeNumber(s[k] - prev[k - 1]);
             prev[k - 1] = s[k];
           }
           return out;

@@ -1,0 +1,2 @@
+export function decodeSegment(seg: string): number[];
+export function encodeNumber(n: number): string;
