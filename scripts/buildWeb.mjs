@@ -3,8 +3,8 @@
 // the e2e suite's build: its API origin is the one each test's browser maps to that test's
 // stand-in server, and the test hooks are on. Unused exports are shaken out of the chunks, the
 // app's faces are declared in the page (scripts/webFonts.mjs), the chunk that the areas
-// share is left out of the page's scripts (scripts/sharedChunk.mjs), and the entry chunk is cut in
-// two scripts that the browser parses side by side (scripts/splitEntry.mjs).
+// share is left out of the page's scripts (scripts/sharedChunk.mjs), and the entry chunk is cut
+// into four scripts that the browser parses and compiles side by side (scripts/splitEntry.mjs).
 import { spawnSync } from 'node:child_process';
 
 const [outDir, ...flags] = process.argv.slice(2);

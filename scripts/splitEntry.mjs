@@ -1,10 +1,13 @@
 #!/usr/bin/env node
 // After a web export: the page's entry chunk is cut into parts of about the same size, each a
-// script of its own in the page, in order. The browser parses a script off the main thread while
-// the page waits for it; one script of a megabyte is parsed by one thread, parts are parsed side
-// by side. The parts only define modules (`__d`), the last one also runs the app, so nothing
-// runs earlier or in another order. Each part gets its own source map.
-// `node scripts/splitEntry.mjs <dist> [parts]`; a chunk it cannot read is left as exported.
+// script of its own in the page, in order. The first screen runs nearly every function of that
+// chunk as it starts, so each part opens with the browser's compile hint
+// (`//# allFunctionsCalledOnLoad`): its functions are compiled while it is parsed, off the main
+// thread, instead of one by one on the main thread at their first call. One script is parsed and
+// compiled by one thread; the parts are worked on side by side. The parts only define modules
+// (`__d`), the last one also runs the app, so nothing runs earlier or in another order. Each part
+// gets its own source map. `node scripts/splitEntry.mjs <dist> [parts]` (4 by default); a chunk
+// it cannot read is left as exported.
 import { createHash } from 'node:crypto';
 import { existsSync, readFileSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
@@ -16,7 +19,8 @@ if (!dist) {
   console.error('usage: node scripts/splitEntry.mjs <dist> [parts]');
   process.exit(2);
 }
-const PARTS = Math.max(1, Number(partsArg ?? 2));
+const PARTS = Math.max(1, Number(partsArg ?? 4));
+const HINT = '//# allFunctionsCalledOnLoad';
 const htmlFile = join(dist, 'index.html');
 let html = readFileSync(htmlFile, 'utf8');
 const tag = /<script src="(\/_expo\/static\/js\/web\/)(index-[0-9a-f]+)\.js" defer><\/script>/.exec(
@@ -108,19 +112,18 @@ function mappingsOf(from, to) {
 const scriptTags = [];
 ranges.forEach(([from, to], index) => {
   const last = index === ranges.length - 1;
-  let body = lines.slice(from, to).join('\n');
+  // The hint is the part's first line: its map starts one line down.
+  let body = [HINT, ...lines.slice(from, to)].join('\n');
+  const mappings = map ? `;${mappingsOf(from, to)}` : '';
   if (last) {
-    if (map) writeFileSync(mapFile, JSON.stringify({ ...map, mappings: mappingsOf(from, to) }));
+    if (map) writeFileSync(mapFile, JSON.stringify({ ...map, mappings }));
     writeFileSync(file, body);
     scriptTags.push(tagText);
     return;
   }
   const partName = `${name.replace(/^index-/, 'entry-')}-${createHash('md5').update(body).digest('hex').slice(0, 12)}.js`;
   if (map) {
-    writeFileSync(
-      join(dist, dirPath, `${partName}.map`),
-      JSON.stringify({ ...map, mappings: mappingsOf(from, to) }),
-    );
+    writeFileSync(join(dist, dirPath, `${partName}.map`), JSON.stringify({ ...map, mappings }));
     body += `\n//# sourceMappingURL=${dirPath}${partName}.map`;
   }
   writeFileSync(join(dist, dirPath, partName), `${body}\n`);

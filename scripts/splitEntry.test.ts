@@ -33,10 +33,11 @@ function exportDir() {
   return dist;
 }
 
+const HINT = '//# allFunctionsCalledOnLoad';
 const split = (dist: string) =>
   execFileSync(process.execPath, ['scripts/splitEntry.mjs', dist, '2'], { encoding: 'utf8' });
 
-test('the entry chunk becomes two scripts in order, whole modules each, with maps of their own', () => {
+test('the entry chunk becomes two hinted scripts in order, whole modules each, with maps of their own', () => {
   const dist = exportDir();
   expect(split(dist)).toContain('in 2 parts');
   const html = readFileSync(join(dist, 'index.html'), 'utf8');
@@ -46,17 +47,19 @@ test('the entry chunk becomes two scripts in order, whole modules each, with map
   expect(scripts[2]).toBe(`${WEB}index-abc.js`);
   const part = readFileSync(join(dist, scripts[1]), 'utf8').split('\n');
   const last = readFileSync(join(dist, WEB, 'index-abc.js'), 'utf8').split('\n');
-  // The first part ends with the module that spans two lines, and names its own map.
-  expect(part.slice(0, 3)).toEqual(MODULES.slice(0, 3));
-  expect(part[3]).toBe(`//# sourceMappingURL=${scripts[1]}.map`);
+  // Each part opens with the compile hint; the first ends with the module that spans two lines,
+  // and names its own map.
+  expect(part.slice(0, 4)).toEqual([HINT, ...MODULES.slice(0, 3)]);
+  expect(part[4]).toBe(`//# sourceMappingURL=${scripts[1]}.map`);
   // The last part keeps the rest, and what runs the app, at its end.
-  expect(last).toEqual([...MODULES.slice(3), ...TAIL]);
+  expect(last).toEqual([HINT, ...MODULES.slice(3), ...TAIL]);
 
   const partMap = JSON.parse(readFileSync(join(dist, `${scripts[1]}.map`), 'utf8'));
   const lastMap = JSON.parse(readFileSync(join(dist, WEB, 'index-abc.js.map'), 'utf8'));
-  expect(partMap.mappings).toBe('AAAA;AACA;AACA');
-  // The last part's first line is line 3 of the source: written in full, not relative to line 2.
-  expect(lastMap.mappings).toBe('AAGA;AACA;AACA;AACA');
+  // The hint's line maps to nothing; the last part's first module is line 3 of the source,
+  // written in full, not relative to line 2.
+  expect(partMap.mappings).toBe(';AAAA;AACA;AACA');
+  expect(lastMap.mappings).toBe(';AAGA;AACA;AACA;AACA');
   expect(lastMap.sources).toEqual(['app.js']);
 });
 
