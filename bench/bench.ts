@@ -406,7 +406,8 @@ async function main() {
       const scale: Record<number, { ms: number[]; heap: number[] }> = {};
       for (const count of [10, 1000, 10000]) {
         scale[count] = { ms: [], heap: [] };
-        for (let i = 0; i < Math.max(3, Math.floor(REPS / 2)); i++) {
+        // As many openings as taps: the 10-notice reference varies by half between openings.
+        for (let i = 0; i < REPS; i++) {
           api.reset();
           makeNotices(api, 1, count);
           const page = await openSignedIn(browser, `${appWeb.url}/`, 'alice-token');

@@ -8,16 +8,26 @@ function isPlainRecord(value: unknown): value is Record<string, unknown> {
 }
 
 function convertKeys(value: unknown, convert: Convert): unknown {
-  if (Array.isArray(value)) return value.map((item) => convertKeys(item, convert));
+  if (Array.isArray(value)) {
+    const out = new Array(value.length);
+    for (let i = 0; i < value.length; i++) out[i] = convertValue(value[i], convert);
+    return out;
+  }
   if (!isPlainRecord(value)) return value;
   const out: Record<string, unknown> = {};
-  for (const key of Object.keys(value)) {
-    const name = convert(key);
+  const keys = Object.keys(value);
+  for (let i = 0; i < keys.length; i++) {
+    const name = convert(keys[i]);
     // Assigning "__proto__" would swap the record's prototype rather than add a field.
     if (name === '__proto__') continue;
-    out[name] = convertKeys(value[key], convert);
+    out[name] = convertValue(value[keys[i]], convert);
   }
   return out;
+}
+
+/** Texts, numbers and the like pass without a call: a reply of thousands of records is mostly them. */
+function convertValue(value: unknown, convert: Convert): unknown {
+  return value !== null && typeof value === 'object' ? convertKeys(value, convert) : value;
 }
 
 /**
