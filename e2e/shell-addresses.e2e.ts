@@ -1,5 +1,5 @@
 import { expect, test, type Page } from './support/fixtures';
-import { automation, focusedRoute, requestsTo, startApp } from './shellHelpers';
+import { automation, focusedRoute, navigatorRoutes, requestsTo, startApp } from './shellHelpers';
 
 test.describe('an address read back', () => {
   for (const [path, route, shown] of [
@@ -44,26 +44,11 @@ test.describe('an address read back', () => {
   });
 });
 
-type RouteNode = { name: string; state?: { index?: number; routes: RouteNode[] } };
-
 /** The selected home tab, from the navigation state. */
-const selectedTab = (page: Page) =>
-  page.evaluate(() => {
-    const find = (node: RouteNode): string | null => {
-      if (node.name === 'Home' && node.state) {
-        return node.state.routes[node.state.index ?? 0].name;
-      }
-      for (const child of node.state?.routes ?? []) {
-        const found = find(child);
-        if (found) return found;
-      }
-      return null;
-    };
-    const root = (
-      window as unknown as { __pelandorAutomation: { routeState(): RouteNode['state'] } }
-    ).__pelandorAutomation.routeState();
-    return find({ name: 'root', state: root });
-  });
+const selectedTab = async (page: Page) => {
+  const tabs = await navigatorRoutes(page, 'Home');
+  return tabs?.names.length ? tabs.names[tabs.index ?? 0] : null;
+};
 
 test.describe('the action tabs', () => {
   test('/add opens the options over Home; the add tab is never the selected one', async ({

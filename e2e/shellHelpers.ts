@@ -58,3 +58,25 @@ export const focusedRoute = (page: Page) =>
     while (node?.state) node = node.state.routes[node.state.index ?? node.state.routes.length - 1];
     return node ? { name: node.name, params: node.params ?? {} } : null;
   });
+
+/**
+ * The routes of the first navigator named `name` in the navigation state (depth first): their
+ * names, bottom first, and the index of the selected one; null when no such navigator is drawn.
+ */
+export const navigatorRoutes = (page: Page, name: string) =>
+  page.evaluate((wanted) => {
+    const find = (node: RouteNode): RouteNode | null => {
+      if (node.name === wanted) return node;
+      for (const child of node.state?.routes ?? []) {
+        const found = find(child);
+        if (found) return found;
+      }
+      return null;
+    };
+    const root = (
+      window as unknown as { __pelandorAutomation: { routeState(): RouteNode['state'] | null } }
+    ).__pelandorAutomation.routeState();
+    const found = root ? find({ name: '', state: root }) : null;
+    if (!found) return null;
+    return { names: (found.state?.routes ?? []).map((r) => r.name), index: found.state?.index };
+  }, name);

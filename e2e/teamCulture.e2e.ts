@@ -1,6 +1,6 @@
 import type { LoggedRequest } from '../server/app';
 import { expect, test, type Page } from './support/fixtures';
-import { requestsTo, startApp } from './shellHelpers';
+import { navigatorRoutes, requestsTo, startApp } from './shellHelpers';
 
 const teams = require('../server/fixtures/tc_teams.json') as Record<string, unknown>[];
 
@@ -22,25 +22,7 @@ async function openTeam(page: Page, openApp: Parameters<typeof startApp>[1], id:
 }
 
 /** The route names of the Team Culture stack, bottom first. */
-const tcStackRoutes = (page: Page) =>
-  page.evaluate(() => {
-    interface RouteNode {
-      name: string;
-      state?: { routes: RouteNode[] };
-    }
-    const find = (node: RouteNode): string[] | null => {
-      if (node.name === 'TCStack') return (node.state?.routes ?? []).map((r) => r.name);
-      for (const child of node.state?.routes ?? []) {
-        const found = find(child);
-        if (found) return found;
-      }
-      return null;
-    };
-    const root = (
-      window as unknown as { __pelandorAutomation: { routeState(): RouteNode['state'] } }
-    ).__pelandorAutomation.routeState();
-    return find({ name: 'root', state: root });
-  });
+const tcStackRoutes = async (page: Page) => (await navigatorRoutes(page, 'TCStack'))?.names ?? null;
 
 const lastBody = (log: LoggedRequest[], method: string, path: RegExp) =>
   requestsTo(log, method, path).at(-1)?.body as Record<string, unknown> | undefined;
